@@ -1,0 +1,2 @@
+// The browser build sends no analytics: calls are recorded.
+export * from './standIn';

@@ -1,0 +1,2 @@
+// The browser build has no push service: calls are recorded, no message ever arrives.
+export * from './standIn';

@@ -1,0 +1,2 @@
+// The browser build downloads no packages: calls are recorded.
+export * from './standIn';

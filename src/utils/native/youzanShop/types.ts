@@ -1,0 +1,30 @@
+/** The sign-in record the mall SDK takes; `isLogin` is the text "true", as the SDK expects. */
+export interface ShopLoginRecord {
+  isLogin: 'true';
+  open_user_id: string;
+  nick_name: string;
+  telephone: string;
+}
+
+export interface YouzanShopModule {
+  toShop(record: ShopLoginRecord): void;
+  logout(): void;
+  goBackPage(): void;
+}
+
+export const YOUZAN_SHOP_METHODS = ['toShop', 'logout', 'goBackPage'] as const;
+
+interface ShopUser {
+  id?: string | number | null;
+  displayName?: string | null;
+  phone?: string | null;
+}
+
+export function shopLoginRecord(user: ShopUser): ShopLoginRecord {
+  return {
+    isLogin: 'true',
+    open_user_id: user.id === undefined || user.id === null ? '' : String(user.id),
+    nick_name: user.displayName ?? '',
+    telephone: user.phone ?? '',
+  };
+}
