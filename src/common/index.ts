@@ -1,0 +1,11 @@
+export { Colors, type ColorName } from './Colors';
+export { FontSize, fontFactor, BASE_FONT_SIZES, type FontSizeName } from './FontSize';
+export { Text, type TextProps, type TextRef } from './Text';
+export { AlertBox, type AlertButton } from './AlertBox';
+export { AlertHost } from './AlertHost';
+export { ToastBox, ToastHost } from './ToastBox';
+export { LoadingView, type LoadingViewProps } from './LoadingView';
+export { SectionTitle, type SectionTitleProps } from './SectionTitle';
+export { GradientTag, type GradientTagProps } from './GradientTag';
+export { SubmitButton, type SubmitButtonProps } from './SubmitButton';
+export { Icon, type IconName, type IconProps } from './Icon';
