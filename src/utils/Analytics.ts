@@ -1,6 +1,10 @@
 import { Platform } from 'react-native';
 import { type AppConfig, Config } from './Config';
-import { AliyunAnalytics, type AliyunAnalyticsModule, type AnalyticsExtra } from './native/aliyunAnalytics';
+import {
+  AliyunAnalytics,
+  type AliyunAnalyticsModule,
+  type AnalyticsExtra,
+} from './native/aliyunAnalytics';
 
 export interface AnalyticsFacade {
   init(version: string, channel: string): void;

@@ -12,7 +12,8 @@ export const NavigationActionTypes = {
   URI: 'Navigation/URI',
 } as const;
 
-export type NavigationActionType = (typeof NavigationActionTypes)[keyof typeof NavigationActionTypes];
+export type NavigationActionType =
+  (typeof NavigationActionTypes)[keyof typeof NavigationActionTypes];
 
 export type RouteParams = Record<string, unknown>;
 
@@ -47,12 +48,7 @@ export interface UriAction {
 }
 
 export type NavigationAction =
-  | BackAction
-  | InitAction
-  | NavigateAction
-  | ResetAction
-  | SetParamsAction
-  | UriAction;
+  BackAction | InitAction | NavigateAction | ResetAction | SetParamsAction | UriAction;
 
 export const NavigationActions = {
   ...NavigationActionTypes,
@@ -64,11 +60,19 @@ export const NavigationActions = {
     type: NavigationActionTypes.INIT,
     params: options.params,
   }),
-  navigate: (options: { routeName: string; params?: RouteParams; key?: string }): NavigateAction => ({
+  navigate: (options: {
+    routeName: string;
+    params?: RouteParams;
+    key?: string;
+  }): NavigateAction => ({
     type: NavigationActionTypes.NAVIGATE,
     ...options,
   }),
-  reset: (options: { index: number; actions: NavigateAction[]; key?: string | null }): ResetAction => ({
+  reset: (options: {
+    index: number;
+    actions: NavigateAction[];
+    key?: string | null;
+  }): ResetAction => ({
     type: NavigationActionTypes.RESET,
     ...options,
   }),

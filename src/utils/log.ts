@@ -45,7 +45,8 @@ export function redact(value: unknown, seen: WeakSet<object> = new WeakSet()): u
   }
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
-    out[key] = isSecretKey(key) && item !== null && item !== undefined ? REDACTED : redact(item, seen);
+    out[key] =
+      isSecretKey(key) && item !== null && item !== undefined ? REDACTED : redact(item, seen);
   }
   return out;
 }

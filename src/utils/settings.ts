@@ -75,7 +75,9 @@ function withSlash(value: string): string {
 const platformName = fromEnv(() => process.env.APP_PLATFORM) === 'ios' ? 'ios' : 'android';
 
 export const settings: Readonly<Settings> = Object.freeze({
-  mainApiBase: withSlash(fromEnv(() => process.env.APP_MAPI_ENDPOINT) ?? 'https://mapi.kestro.invalid/'),
+  mainApiBase: withSlash(
+    fromEnv(() => process.env.APP_MAPI_ENDPOINT) ?? 'https://mapi.kestro.invalid/',
+  ),
   tradeApiBase: withSlash(
     fromEnv(() => process.env.APP_MAPI_PRODUCT_POINT) ?? 'https://trade.kestro.invalid/',
   ),
@@ -100,13 +102,14 @@ export const settings: Readonly<Settings> = Object.freeze({
   wechatMiniProgramId: fromEnv(() => process.env.APP_WECHAT_MINI_PROGRAM_ID) ?? 'gh_0a1b2c3d4e5f',
   mapWebKey: fromEnv(() => process.env.APP_MAP_WEB_KEY) ?? 'kestro-map-web-key',
   highlightedReviewerId: fromEnv(() => process.env.APP_HIGHLIGHTED_REVIEWER_ID) ?? '10001',
-  requestTimeoutMs: positiveNumber(fromEnv(() => process.env.APP_REQUEST_TIMEOUT_MS), 20000),
-  allowedUpgradeSchemes: list(fromEnv(() => process.env.APP_ALLOWED_UPGRADE_SCHEMES), [
-    'https:',
-    'http:',
-    'itms-apps:',
-    'market:',
-  ]),
+  requestTimeoutMs: positiveNumber(
+    fromEnv(() => process.env.APP_REQUEST_TIMEOUT_MS),
+    20000,
+  ),
+  allowedUpgradeSchemes: list(
+    fromEnv(() => process.env.APP_ALLOWED_UPGRADE_SCHEMES),
+    ['https:', 'http:', 'itms-apps:', 'market:'],
+  ),
   webUploadEndpoint: fromEnv(() => process.env.APP_UPLOAD_ENDPOINT) ?? '',
   webNativeVersion: fromEnv(() => process.env.APP_NATIVE_VERSION) ?? '3.30.0',
   webPlatformName: platformName,

@@ -23,7 +23,13 @@ describe('Analytics', () => {
   });
 
   test('with hot updates on every call is passed on unchanged', () => {
-    expect(callAll(true)).toEqual(['init', 'pageHit', 'eventHit', 'updateUserAccount', 'userRegister']);
+    expect(callAll(true)).toEqual([
+      'init',
+      'pageHit',
+      'eventHit',
+      'updateUserAccount',
+      'userRegister',
+    ]);
     expect(aliyunAnalyticsRecorder.callsOf('pageHit')).toEqual([
       ['Home', '首页', '3', { content: '打开首页' }],
     ]);

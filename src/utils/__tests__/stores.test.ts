@@ -79,6 +79,7 @@ describe('Storage', () => {
     const store = createStorage(broken, broken);
     await expect(store.set('login_token', { accessToken: 'tok-secret' })).resolves.toBeUndefined();
     await expect(store.get('login_token')).resolves.toBeNull();
+    await expect(store.getStrict('login_token')).rejects.toThrow('disk');
     expect(JSON.stringify(errors.mock.calls)).not.toContain('tok-secret');
     errors.mockRestore();
   });

@@ -1,0 +1,349 @@
+/** @jest-environment node */
+import { spawn, type ChildProcess } from 'child_process';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+// The server runs as its own Node process, as it does for the browser tests, so `.mjs` fixtures
+// load through Node's own module loader rather than Jest's.
+const serverFile = path.join(__dirname, 'server.mjs');
+
+interface Running {
+  url: string;
+  child: ChildProcess;
+}
+
+function startServer(env: Record<string, string>): Promise<Running> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [serverFile], {
+      env: { ...process.env, DEMO_PORT: '0', ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let out = '';
+    let err = '';
+    child.stdout!.on('data', chunk => {
+      out += chunk;
+      const found = /Demo back end: (\S+)/.exec(out);
+      if (found) {
+        resolve({ url: found[1], child });
+      }
+    });
+    child.stderr!.on('data', chunk => {
+      err += chunk;
+    });
+    child.on('exit', code => reject(new Error(`server exited with ${code}: ${err}`)));
+  });
+}
+
+function stopServer(running: Running): Promise<void> {
+  return new Promise(resolve => {
+    running.child.once('exit', () => resolve());
+    running.child.kill('SIGTERM');
+  });
+}
+
+function writeFiles(root: string, files: Record<string, string>): void {
+  for (const [name, content] of Object.entries(files)) {
+    const file = path.join(root, name);
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(file, content);
+  }
+}
+
+const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'kestro-demo-test-'));
+const fixturesDir = path.join(tmp, 'fixtures');
+const distDir = path.join(tmp, 'dist');
+
+writeFiles(fixturesDir, {
+  // No trade/ folder at all: it counts as a base without routes.
+  'main/user.json': JSON.stringify([
+    { path: '/user/info', scenario: 'signed-in', body: { name: '张三' } },
+    { path: '/user/info', scenario: 'signed-out', status: 401, body: { message: '请先登录' } },
+    { path: '/goods/:goodsId', body: { kind: 'param' } },
+    { path: '/goods/hot', body: { kind: 'fixed' } },
+    { path: '/goods/hot', scenario: ['signed-in', 'failing'], body: { kind: 'scenario' } },
+    { method: 'post', path: '/feedback', status: 202, body: null, headers: { 'x-demo': 'yes' } },
+  ]),
+  'main/orders/pay.mjs': `
+    export default {
+      method: 'POST',
+      path: '/order/:orderId/pay',
+      handler(req, ctx) {
+        ctx.memory.calls = (ctx.memory.calls ?? 0) + 1;
+        return {
+          status: 201,
+          body: {
+            method: req.method,
+            orderId: ctx.params.orderId,
+            amount: ctx.body.amount,
+            page: ctx.query.page,
+            token: ctx.headers['x-token'],
+            scenario: ctx.scenario,
+            calls: ctx.memory.calls,
+          },
+        };
+      },
+    };
+  `,
+  'main/broken.mjs': `export default { path: '/broken', handler() { throw new Error('boom'); } };`,
+  'reference/articles.json': JSON.stringify({ path: '/articles', body: [{ title: '今日油价' }] }),
+});
+writeFiles(distDir, {
+  'index.html': '<!doctype html><div id="root"></div>',
+  'assets/app.js': 'console.log(1);',
+});
+
+let server: Running;
+
+async function call(
+  method: string,
+  route: string,
+  body?: unknown,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; body: unknown; headers: Headers }> {
+  const res = await fetch(new URL(route, server.url), {
+    method,
+    headers: body === undefined ? headers : { 'content-type': 'application/json', ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  let parsed: unknown = text;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    // Web files answer text.
+  }
+  return { status: res.status, body: parsed, headers: res.headers };
+}
+
+const setScenario = (scenario: object) => call('POST', '/__demo/scenario', scenario);
+
+beforeAll(async () => {
+  server = await startServer({ DEMO_FIXTURES_DIR: fixturesDir, DEMO_DIST_DIR: distDir });
+}, 20000);
+
+afterAll(async () => {
+  await stopServer(server);
+  fs.rmSync(tmp, { recursive: true, force: true });
+});
+
+beforeEach(async () => {
+  await setScenario({ name: 'signed-out' });
+  await call('DELETE', '/__demo/requests');
+});
+
+describe('routes', () => {
+  test.each([
+    ['a fixed segment beats a parameter', 'GET', '/main/goods/hot', 200, { kind: 'fixed' }],
+    ['a parameter takes any segment', 'GET', '/main/goods/42', 200, { kind: 'param' }],
+    ['a trailing slash is the same path', 'GET', '/main/goods/42/', 200, { kind: 'param' }],
+    [
+      'a route of the other scenario is not used',
+      'GET',
+      '/main/user/info',
+      401,
+      { message: '请先登录' },
+    ],
+    ['a single-route file', 'GET', '/reference/articles', 200, [{ title: '今日油价' }]],
+    ['an unknown path', 'GET', '/main/nothing', 404, { message: '未找到接口' }],
+    [
+      'a known path with another method',
+      'DELETE',
+      '/main/goods/hot',
+      404,
+      { message: '未找到接口' },
+    ],
+    [
+      'a parameter takes one segment only',
+      'GET',
+      '/main/goods/1/2',
+      404,
+      { message: '未找到接口' },
+    ],
+    ['a base without fixtures folder', 'GET', '/trade/list', 404, { message: '未找到接口' }],
+  ])('%s', async (_name, method, route, status, body) => {
+    const res = await call(method, route);
+    expect([res.status, res.body]).toEqual([status, body]);
+  });
+
+  test('a route answers its headers and lower-case methods match', async () => {
+    const res = await call('POST', '/main/feedback', { text: '好' });
+    expect(res.status).toBe(202);
+    expect(res.headers.get('x-demo')).toBe('yes');
+  });
+
+  test('a handler gets params, query, JSON body, headers, scenario and memory', async () => {
+    const pay = () =>
+      call('POST', '/main/order/A-7/pay?page=2', { amount: 120.5 }, { 'x-token': 't1' });
+    await pay();
+    const second = await pay();
+    expect(second).toMatchObject({
+      status: 201,
+      body: {
+        method: 'POST',
+        orderId: 'A-7',
+        amount: 120.5,
+        page: '2',
+        token: 't1',
+        scenario: 'signed-out',
+        calls: 2,
+      },
+    });
+    // Picking a scenario starts it with an empty memory.
+    await setScenario({ name: 'signed-out' });
+    expect((await pay()).body).toMatchObject({ calls: 1 });
+  });
+
+  test('a handler that throws answers 500 and is recorded as not on purpose', async () => {
+    const res = await call('GET', '/main/broken');
+    expect(res).toMatchObject({
+      status: 500,
+      body: { message: expect.stringContaining('broken.mjs') },
+    });
+    const recorded = (await call('GET', '/__demo/requests')).body;
+    expect(recorded).toMatchObject([{ path: '/main/broken', status: 500, failedOnPurpose: false }]);
+  });
+});
+
+describe('scenarios', () => {
+  test('switching scenario switches the routes bound to it', async () => {
+    expect((await call('GET', '/main/user/info')).status).toBe(401);
+    expect((await setScenario({ name: 'signed-in' })).body).toEqual({
+      name: 'signed-in',
+      status: 500,
+      paths: null,
+    });
+    expect(await call('GET', '/main/user/info')).toMatchObject({
+      status: 200,
+      body: { name: '张三' },
+    });
+    expect((await call('GET', '/main/goods/hot')).body).toEqual({ kind: 'scenario' });
+  });
+
+  test.each([
+    [{ name: 'admin' }],
+    [{ name: 'failing', status: 200 }],
+    [{ name: 'failing', status: 'x' }],
+    [{ name: 'failing', paths: '/main/user/info' }],
+  ])('rejects %j and keeps the scenario', async scenario => {
+    const res = await setScenario(scenario);
+    expect(res.status).toBe(400);
+    expect((await call('GET', '/__demo/scenario')).body).toMatchObject({ name: 'signed-out' });
+  });
+
+  test('failing without paths fails every API path with 500 and leaves the web app alone', async () => {
+    await setScenario({ name: 'failing' });
+    for (const route of ['/main/goods/hot', '/trade/list', '/reference/articles']) {
+      expect(await call('GET', route)).toMatchObject({
+        status: 500,
+        body: { message: expect.any(String) },
+      });
+    }
+    expect((await call('GET', '/')).status).toBe(200);
+  });
+
+  test('failing with paths fails only those, with the given status', async () => {
+    await setScenario({
+      name: 'failing',
+      status: 503,
+      paths: ['/main/order/:orderId/pay', '/trade/list'],
+    });
+    expect((await call('POST', '/main/order/9/pay', { amount: 1 })).status).toBe(503);
+    expect((await call('GET', '/trade/list')).status).toBe(503);
+    expect(await call('GET', '/reference/articles')).toMatchObject({ status: 200 });
+    // Other paths answer the routes bound to the failing scenario, then unbound ones.
+    expect((await call('GET', '/main/goods/hot')).body).toEqual({ kind: 'scenario' });
+    expect((await call('GET', '/main/goods/5')).body).toEqual({ kind: 'param' });
+  });
+});
+
+describe('request record', () => {
+  test('records method, path, base, query, headers and JSON body, answered status and purpose', async () => {
+    await call(
+      'POST',
+      '/main/order/B1/pay?page=1&size=20',
+      { amount: 3, note: '加急' },
+      { 'x-token': 'abc' },
+    );
+    await call('GET', '/main/user/info');
+    await call('GET', '/reference/articles?id=5');
+    await call('GET', '/__demo/health');
+
+    const main = (await call('GET', '/__demo/requests?base=main')).body as Record<
+      string,
+      unknown
+    >[];
+    expect(main).toHaveLength(2);
+    expect(main[0]).toMatchObject({
+      method: 'POST',
+      path: '/main/order/B1/pay',
+      base: 'main',
+      query: { page: '1', size: '20' },
+      headers: expect.objectContaining({ 'x-token': 'abc', 'content-type': 'application/json' }),
+      body: { amount: 3, note: '加急' },
+      status: 201,
+      failedOnPurpose: false,
+    });
+    expect(Date.parse(main[0].time as string)).not.toBeNaN();
+    // A fixture's own error answer belongs to its scenario.
+    expect(main[1]).toMatchObject({ path: '/main/user/info', status: 401, failedOnPurpose: true });
+
+    const all = (await call('GET', '/__demo/requests')).body as { path: string }[];
+    expect(all.map(r => r.path)).toEqual([
+      '/main/order/B1/pay',
+      '/main/user/info',
+      '/reference/articles',
+    ]);
+  });
+
+  test('keeps a body that is not JSON as text and a form body as fields', async () => {
+    await fetch(new URL('/main/feedback', server.url), { method: 'POST', body: 'plain words' });
+    await fetch(new URL('/main/feedback', server.url), {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'mobile=13800000000&code=1234',
+    });
+    const recorded = (await call('GET', '/__demo/requests')).body as { body: unknown }[];
+    expect(recorded.map(r => r.body)).toEqual([
+      'plain words',
+      { mobile: '13800000000', code: '1234' },
+    ]);
+  });
+
+  test('delete clears the record', async () => {
+    await call('GET', '/main/goods/1');
+    expect(await call('DELETE', '/__demo/requests')).toMatchObject({ status: 204 });
+    expect((await call('GET', '/__demo/requests')).body).toEqual([]);
+  });
+});
+
+describe('web app', () => {
+  test.each([
+    ['the page at the root', '/', 200, 'text/html'],
+    ['a file of the build', '/assets/app.js', 200, 'text/javascript'],
+    ['the page for a screen path', '/order/detail', 200, 'text/html'],
+    ['a missing file', '/assets/missing.js', 404, 'text/plain'],
+    ['a path that climbs out', '/assets/..%2F..%2Findex.html', 400, 'text/plain'],
+  ])('%s', async (_name, route, status, type) => {
+    const res = await call('GET', route);
+    expect([res.status, res.headers.get('content-type')]).toEqual([
+      status,
+      expect.stringContaining(type),
+    ]);
+  });
+
+  test('health answers with the scenario', async () => {
+    expect((await call('GET', '/__demo/health')).body).toEqual({
+      ok: true,
+      scenario: { name: 'signed-out', status: 500, paths: null },
+    });
+  });
+});
+
+test('a fixture without a path stops the server at start, naming the file', async () => {
+  const badDir = path.join(tmp, 'bad');
+  writeFiles(badDir, { 'trade/quote.json': JSON.stringify({ body: {} }) });
+  await expect(startServer({ DEMO_FIXTURES_DIR: badDir, DEMO_DIST_DIR: distDir })).rejects.toThrow(
+    /quote\.json.*"path"/,
+  );
+});

@@ -1,0 +1,12 @@
+import { MainApiClient } from './http';
+import { type UpgradeInfo, type UploadToken } from './records/upgrade';
+
+export const UpgradeService = {
+  /** A new millisecond time on every call keeps caches out of the answer. */
+  getUpgrade: (now: () => number = Date.now) =>
+    MainApiClient.get<UpgradeInfo>('api/client/upgrade', { t: String(now()) }),
+};
+
+export const UploadService = {
+  getToken: () => MainApiClient.post<UploadToken>('api/secured/federation/token'),
+};
