@@ -1,0 +1,134 @@
+/**
+ * What each route reads from its parameters. Records owned by later screens (orders, products,
+ * addresses) stay loose here until those screens type them. Any route may also be opened by a
+ * tapped push message carrying the whole message as parameters, so unknown keys can arrive.
+ */
+
+export type LooseRecord = Record<string, unknown>;
+export type Id = string | number;
+
+/** A city choice of the pickers: `label`, `value` and, from the city page, `chineseSpell`. */
+export interface CityOption {
+  label: string;
+  value: Id;
+  chineseSpell?: string;
+}
+
+export interface RegionChoice {
+  province: string;
+  provinceId: Id;
+  city: string;
+  cityId: Id;
+  area: string;
+  areaId: Id;
+}
+
+type Callback<T> = (value: T) => void;
+
+interface ReferenceFeedParams {
+  hasLeft?: boolean;
+  titleIndex?: number;
+  topicId?: Id;
+}
+
+interface ShoppingParams {
+  /** The page title the mall view last reported. */
+  title?: string;
+}
+
+export type RouteParamList = {
+  CodeLogin: { tag?: boolean } | undefined;
+  PasswordLogin: { tag?: boolean } | undefined;
+  Register: undefined;
+  Retrieve: undefined;
+
+  Home: undefined;
+  CustomerProduct: undefined;
+  LocationIntroduce: { pathName?: string } | undefined;
+
+  Reference: ReferenceFeedParams | undefined;
+  Messages: { title?: string; state?: 'UNREAD' | 'READED' } | undefined;
+  MessageDetail: { messageId?: Id } | undefined;
+  RentOut: undefined;
+
+  Service: { activeIndex?: number | string } | undefined;
+  Freight: { extraction?: CityOption; unload?: CityOption } | undefined;
+  CityPage: { callback?: Callback<CityOption> } | undefined;
+  FindCar: { extractionAddress?: string; unloadingAddress?: string } | undefined;
+  AddressList: undefined;
+  AddressEmit: { isEmit?: boolean; data?: LooseRecord; callBack?: () => void } | undefined;
+  LogisticsIntroduced: undefined;
+
+  Shopping: ShoppingParams | undefined;
+
+  Mine: undefined;
+  ChangeMyInfo: { callback?: () => void } | undefined;
+  Tools: undefined;
+  Setting: undefined;
+  AboutUs: undefined;
+  SixteenAlkanes: undefined;
+  Profits: undefined;
+  Reconcile: undefined;
+  Converter: undefined;
+  OilPrice: undefined;
+  MyAccount: undefined;
+  Province: { callback?: Callback<string> } | undefined;
+  Product: { callback?: Callback<LooseRecord> } | undefined;
+  Explain: undefined;
+  Instructions: { item?: LooseRecord } | undefined;
+  FeedBack: undefined;
+  SaleManInstr: undefined;
+  DownloadImage: { payInfo?: LooseRecord } | undefined;
+
+  ProductDetail: { id?: Id; shopId?: Id; item?: LooseRecord } | undefined;
+  RefineryDetail: { id?: Id } | undefined;
+  ProductList: { callBack?: Callback<LooseRecord> } | undefined;
+  ReferencePage: ReferenceFeedParams | undefined;
+  SubmitOrder: { extraction?: CityOption; unload?: CityOption } | undefined;
+  ProvinceCityArea: { callback?: Callback<RegionChoice> } | undefined;
+  BaiduMapView: undefined;
+  SubmitForm: undefined;
+  ProductForm: { data?: LooseRecord } | undefined;
+  BaiduMapYunLi: undefined;
+  SearchPoi: { callBack?: Callback<LooseRecord> } | undefined;
+  TrackServiceIntroduce: undefined;
+
+  CheckImage: { images?: unknown[] } | undefined;
+  VehicleTracking:
+    | {
+        requirementId?: Id;
+        orderItem?: LooseRecord;
+        statistics?: LooseRecord;
+        trackInfo?: unknown;
+        checkType?: 'stop_more' | 'stop_single';
+      }
+    | undefined;
+  TuanGouDetail: { requirementId?: Id } | undefined;
+  OrderTracksAnalysis: { item?: LooseRecord } | undefined;
+  OrderTracksList: { item?: LooseRecord; orderItem?: LooseRecord; requirementId?: Id } | undefined;
+  FindOil: undefined;
+
+  ReferenceDetail: { topicId?: Id; title?: string } | undefined;
+
+  /** `url`: the page shown (http and https only); `title`: the header title. */
+  WebView: { url: string; title?: string };
+
+  Order: undefined;
+  OrderDetail: { requirementId?: Id; tabNumber?: number } | undefined;
+  SettlementState: { item?: LooseRecord } | undefined;
+  EquipmentSent: { item?: LooseRecord } | undefined;
+  DiscountsIntroduce: undefined;
+  DiscountsBuy: undefined;
+  DiscountsBuySuccess: undefined;
+  PlaceServiceOrder: { pathName?: string; insertInfo?: LooseRecord } | undefined;
+  SelectWarehouse: { callBack?: Callback<LooseRecord> } | undefined;
+  ProductWarehouse: { data?: LooseRecord } | undefined;
+  Vehicles: { callBack?: Callback<LooseRecord> } | undefined;
+  MyDiscount: undefined;
+
+  Notice: ({ requirementId?: Id } & LooseRecord) | undefined;
+
+  VideoView: { uri?: string } | undefined;
+
+  SaleMan: undefined;
+};

@@ -1,0 +1,31 @@
+import type React from 'react';
+import {
+  type StackNavigationOptions,
+  type StackNavigationProp,
+  type StackScreenProps,
+} from '@react-navigation/stack';
+import { type RouteProp } from '@react-navigation/native';
+import WebViewScreen, { webViewOptions } from '../../pages/web/WebView';
+import { type RouteName, type RouteParamList } from './routes';
+
+export type ScreenOptions<R extends RouteName> =
+  | StackNavigationOptions
+  | ((props: {
+      route: RouteProp<RouteParamList, R>;
+      navigation: StackNavigationProp<RouteParamList, R>;
+    }) => StackNavigationOptions);
+
+export interface ScreenEntry<R extends RouteName> {
+  component: React.ComponentType<StackScreenProps<RouteParamList, R>>;
+  options?: ScreenOptions<R>;
+}
+
+export type ScreenTable = { [R in RouteName]?: ScreenEntry<R> };
+
+/**
+ * Each route's own screen, in every stack that registers the route. A route missing here shows the
+ * shared placeholder titled by the route table; a screen lands by adding its entry.
+ */
+export const SCREENS: ScreenTable = {
+  WebView: { component: WebViewScreen, options: webViewOptions },
+};
