@@ -1,8 +1,26 @@
+import { deal } from './deal';
+import { find } from './find';
+import { home } from './home';
 import { login } from './login';
+import { order } from './order';
+import { reference } from './reference';
+import { refinery } from './refinery';
+import { service } from './service';
 import { upgrade } from './upgrade';
 import { uploadImage } from './uploadImage';
 
 /** Every model of the store, in registration order. */
-export const models = [login, upgrade, uploadImage] as const;
+export const models = [
+  home,
+  login,
+  reference,
+  deal,
+  refinery,
+  find,
+  order,
+  upgrade,
+  uploadImage,
+  service,
+] as const;
 
 export type AppModels = typeof models;

@@ -26,6 +26,13 @@ beforeEach(async () => {
   resetObjectStorage();
 });
 
+// An upload left open keeps its time-out timer running.
+afterEach(() => {
+  for (const upload of [...pendingUploads()]) {
+    completeUpload(upload.objectKey);
+  }
+});
+
 describe('upgrade', () => {
   test.each([
     [

@@ -1,0 +1,43 @@
+import { createAction, defineModel, effect, type ModelAction } from '../app/modelApp';
+import { FindService } from '../services/findService';
+import {
+  type ConsigneeQuery,
+  type RoutePriceAnswer,
+  type RoutePriceQuery,
+  type RoutePriceRecord,
+} from '../services/records/order';
+
+export interface FindState {
+  /** The route prices of the last successful query, in the server's order. */
+  freights: RoutePriceRecord[];
+}
+
+const initialState: FindState = { freights: [] };
+
+const getData = createAction<RoutePriceAnswer>('getData');
+
+export const find = defineModel({
+  namespace: 'find',
+  state: initialState,
+  reducers: {
+    getData: (state, { payload }: ModelAction<RoutePriceAnswer | null | undefined>) => {
+      const content = payload?.routePrice?.content;
+      return { ...state, freights: Array.isArray(content) ? content : [] };
+    },
+    /** Sign-out: the next user starts from an empty list. */
+    resetUser: state => ({ ...state, freights: initialState.freights }),
+  },
+  effects: {
+    loadCityFreight: effect(function* (query: RoutePriceQuery, fx) {
+      const response = yield* fx.call(FindService.loadCityFreight, query);
+      if (response.ok) {
+        yield* fx.put(getData(response.jsonData));
+      }
+      return response;
+    }),
+    /** The address book reads the answer itself; nothing goes into the slice. */
+    loadConsigneeList: effect(function* (query: ConsigneeQuery, fx) {
+      return yield* fx.call(FindService.loadList, query);
+    }),
+  },
+});

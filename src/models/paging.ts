@@ -1,0 +1,56 @@
+import { type ContentPage, type ItemsPage, type PagedListState } from '../services/records/paging';
+
+/**
+ * The page size the rules count with, whatever limit a request asked for: a reload that asks for
+ * several pages at once still counts as one page, so the screens' own page counters stay right.
+ */
+export const PAGE_SIZE = 10;
+
+function listOf<T>(value: T[] | null | undefined): T[] {
+  return Array.isArray(value) ? value : [];
+}
+
+function countOf(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/**
+ * Merges one page of a page-index list (the reference feeds): page 0 replaces the list, a later page
+ * is appended as it comes, duplicates included.
+ */
+export function mergePageByIndex<T>(
+  list: PagedListState<T>,
+  page: ContentPage<T> | null | undefined,
+  pageIndex: number,
+): PagedListState<T> {
+  const content = listOf(page?.content);
+  const total = countOf(page?.totalElements);
+  const covered = PAGE_SIZE * (pageIndex + 1);
+  return {
+    items: pageIndex === 0 ? content : [...list.items, ...content],
+    offset: pageIndex,
+    nextOffset: covered,
+    count: total,
+    isNext: total >= covered,
+  };
+}
+
+/**
+ * Merges one page of an item-offset list (the product lists): offset 0 replaces the list, a later
+ * offset is appended as it comes, duplicates included.
+ */
+export function mergePageByOffset<T>(
+  list: PagedListState<T>,
+  page: ItemsPage<T> | null | undefined,
+  offset: number,
+): PagedListState<T> {
+  const pageItems = listOf(page?.items);
+  const items = offset === 0 ? pageItems : [...list.items, ...pageItems];
+  return {
+    items,
+    offset,
+    nextOffset: offset + PAGE_SIZE,
+    count: countOf(page?.total),
+    isNext: items.length >= offset + PAGE_SIZE,
+  };
+}

@@ -1,0 +1,34 @@
+import { createAction, defineModel, effect, type ModelAction } from '../app/modelApp';
+import { OrderService } from '../services/orderService';
+import { type RecentVehicle, type RecentVehicleQuery } from '../services/records/order';
+
+export interface ServiceState {
+  /** The vehicles of the last successful recent-vehicle query, in the server's order. */
+  vehicles: RecentVehicle[];
+}
+
+const initialState: ServiceState = { vehicles: [] };
+
+const getVehiclesData = createAction<RecentVehicle[]>('getVehiclesData');
+
+export const service = defineModel({
+  namespace: 'service',
+  state: initialState,
+  reducers: {
+    getVehiclesData: (state, { payload }: ModelAction<RecentVehicle[]>) => ({
+      ...state,
+      vehicles: Array.isArray(payload) ? payload : [],
+    }),
+    /** Sign-out: the plates of the user who left are not offered to the next. */
+    resetUser: state => ({ ...state, vehicles: initialState.vehicles }),
+  },
+  effects: {
+    getVehicles: effect(function* (query: RecentVehicleQuery, fx) {
+      const response = yield* fx.call(OrderService.loadVehicles, query);
+      if (response.ok) {
+        yield* fx.put(getVehiclesData(response.jsonData));
+      }
+      return response;
+    }),
+  },
+});

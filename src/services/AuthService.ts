@@ -1,0 +1,154 @@
+import { Config } from '../utils/Config';
+import { log } from '../utils/log';
+import { Registry, type RegistryStore } from '../utils/storage/Registry';
+import { type ApiError } from './ApiResponse';
+import { createHttpClient } from './http/core';
+import { jsonStep, userAgentStep } from './http/steps';
+import { type Transport } from './http/types';
+
+/** The token record under the registry key `user.token`. */
+export interface AuthToken {
+  accessToken?: string;
+  refreshToken?: string;
+  /** A number is milliseconds since 1970, a text an ISO 8601 date-time. */
+  expireAt?: number | string;
+}
+
+export interface AuthServiceApi {
+  /** The SMS sign-in code: resolves with the answer body on status 200, else rejects with it. */
+  getPhoneCode<T = unknown>(body: object): Promise<T>;
+  /** The registration code, by the same rule. */
+  getRegisterCode<T = unknown>(phone: string): Promise<T>;
+  /** The access token to send with a request, or null. */
+  getRequestAccessToken(): Promise<string | null>;
+  /** True when a usable token is stored, refreshing it first when it is close to expiry. */
+  isCurrentAuthenticated(): Promise<boolean>;
+  /** True when the refresh succeeded and the new record is stored. */
+  refreshToken(): Promise<boolean>;
+  getToken(): Promise<AuthToken | null>;
+}
+
+export interface AuthServiceOptions {
+  base?: string;
+  transport?: Transport;
+  timeoutMs?: number;
+  clock?: () => number;
+  registry?: RegistryStore;
+}
+
+/** A token needs more than this many whole minutes of life left to be sent as it is. */
+const MIN_LIFE_MINUTES = 10;
+const MINUTE_MS = 60_000;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const nonEmpty = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
+
+function expiryOf(token: AuthToken): number | undefined {
+  const { expireAt } = token;
+  const time =
+    typeof expireAt === 'number'
+      ? expireAt
+      : typeof expireAt === 'string'
+        ? Date.parse(expireAt)
+        : NaN;
+  return Number.isFinite(time) ? time : undefined;
+}
+
+export function createAuthService(options: AuthServiceOptions = {}): AuthServiceApi {
+  const clock = options.clock ?? Date.now;
+  const registry = options.registry ?? Registry;
+  const client = createHttpClient({
+    base: options.base ?? Config.mapi.endpoint,
+    steps: [jsonStep, userAgentStep('Kestro')],
+    transport: options.transport,
+    timeoutMs: options.timeoutMs,
+    clock,
+  });
+  // Requests that find the token close to expiry together wait for the same refresh: with
+  // rotating refresh tokens a second refresh would sign the user out.
+  let refreshing: Promise<boolean> | null = null;
+
+  // The three below run for every request of the clients, hence promise chains, not async functions.
+  function getToken(): Promise<AuthToken | null> {
+    return registry
+      .getItem<unknown>('user.token')
+      .then(token => (isRecord(token) ? (token as AuthToken) : null));
+  }
+
+  async function sendRefresh(): Promise<boolean> {
+    const token = await getToken();
+    if (!token) {
+      return false;
+    }
+    try {
+      const answer = await client.post('api/oauth2/token/refresh', {
+        refreshToken: token.refreshToken,
+      });
+      if (answer.status !== 200 || !isRecord(answer.jsonData)) {
+        return false;
+      }
+      await registry.setItem('user.token', answer.jsonData);
+      return true;
+    } catch (error) {
+      log.warn('token refresh failed', error);
+      return false;
+    }
+  }
+
+  function refreshToken(): Promise<boolean> {
+    if (!refreshing) {
+      refreshing = sendRefresh().finally(() => {
+        refreshing = null;
+      });
+    }
+    return refreshing;
+  }
+
+  function isCurrentAuthenticated(): Promise<boolean> {
+    return getToken().then(token => {
+      if (!token) {
+        return false;
+      }
+      const expiry = expiryOf(token);
+      if (expiry !== undefined && Math.trunc((expiry - clock()) / MINUTE_MS) > MIN_LIFE_MINUTES) {
+        return true;
+      }
+      return refreshToken();
+    });
+  }
+
+  function getRequestAccessToken(): Promise<string | null> {
+    return isCurrentAuthenticated().then(usable =>
+      // Read again: after a refresh it is the new record; after a sign-out there is none.
+      usable ? getToken().then(token => nonEmpty(token?.accessToken)) : null,
+    );
+  }
+
+  async function requestCode<T>(relative: string, body: object): Promise<T> {
+    const answer = await client.post<T>(relative, body);
+    if (answer.status === 200) {
+      return answer.jsonData;
+    }
+    // Callers read `message` from what they catch, so a body that is not a record becomes an empty one.
+    const failure: ApiError = isRecord(answer.jsonData) ? (answer.jsonData as ApiError) : {};
+    throw failure;
+  }
+
+  return {
+    getPhoneCode: body => requestCode('api/oauth2/phonecode', body),
+    getRegisterCode: phone => requestCode('api/member/register-phone-code', { phone }),
+    getRequestAccessToken,
+    isCurrentAuthenticated,
+    refreshToken,
+    getToken,
+  };
+}
+
+/** The one process-wide token service. */
+export const AuthService: AuthServiceApi = createAuthService();
+
+export default AuthService;

@@ -1,0 +1,80 @@
+import { DealService } from '../dealService';
+import { FindService } from '../findService';
+import { MainApiClient, TradeApiClient } from '../http';
+import { OrderService } from '../orderService';
+
+jest.mock('../http', () => ({
+  ...jest.requireActual('../http/path'),
+  MainApiClient: { get: jest.fn(), post: jest.fn(), delete: jest.fn() },
+  TradeApiClient: { get: jest.fn(), post: jest.fn(), delete: jest.fn() },
+}));
+
+const main = jest.mocked(MainApiClient);
+const trade = jest.mocked(TradeApiClient);
+const answer = { ok: true, status: 200, jsonData: {} };
+
+beforeEach(() => {
+  [main.get, main.post, trade.get, trade.post].forEach(fn => fn.mockResolvedValue(answer));
+});
+
+test('each service function sends its request on its client and returns the answer unchanged', async () => {
+  const orderQuery = {
+    state: 'SETTLED,FINISHED',
+    size: 10,
+    page: 2,
+    sort: 'createdTime,desc',
+    operatorId: 42,
+    customerId: 42,
+    visible: true,
+    groupBuySubsidiary: false,
+  };
+  const freightQuery = {
+    sourceCityId: 370500,
+    destinationCityId: 370100,
+    destinationRegionId: 370112,
+    sort: 'createdTime,desc',
+    size: 5,
+  };
+
+  await expect(DealService.loadGoods({ mallType: 1, offset: 20, limit: 10 })).resolves.toBe(answer);
+  await DealService.message({ source: '东营澜海石化' });
+  await DealService.getProductDetail({ id: 'a/b?c' });
+  await FindService.loadCityFreight(freightQuery);
+  await FindService.loadList({ customerId: 42 });
+  await OrderService.loadOrder(orderQuery);
+  await expect(
+    OrderService.loadVehicles({ customerId: 42, operatorId: 42, limit: 100 }),
+  ).resolves.toBe(answer);
+
+  expect(main.post.mock.calls).toEqual([
+    ['api/product/list', { mallType: 1, offset: 20, limit: 10 }],
+    ['api/reference/messageList/forProduct', { source: '东营澜海石化' }],
+    ['api/secured/crm/address/queryByCustomerId/42'],
+  ]);
+  // The id goes in the query record, which the client encodes.
+  expect(main.get.mock.calls).toEqual([['api/product/get', { id: 'a/b?c' }]]);
+  expect(trade.get.mock.calls).toEqual([
+    ['transaction/logistics/route_price/v2/detail/query', freightQuery],
+    ['transaction/view/purchase/order-query', orderQuery],
+  ]);
+  expect(trade.post.mock.calls).toEqual([
+    [
+      'transaction/logistics/customer-vehicle/selectVehicleNumberRecentlyUsed',
+      { customerId: 42, operatorId: 42, limit: 100 },
+    ],
+  ]);
+});
+
+test.each([
+  ['a/b?c', 'a%2Fb%3Fc'],
+  ['42#x', '42%23x'],
+  ['鲁 E', '%E9%B2%81%20E'],
+])('a customer id %p is one encoded path segment', async (customerId, segment) => {
+  await FindService.loadList({ customerId });
+  expect(main.post).toHaveBeenCalledWith(`api/secured/crm/address/queryByCustomerId/${segment}`);
+});
+
+test('a customer id of ".." is refused before anything is sent', async () => {
+  await expect(FindService.loadList({ customerId: '..' })).rejects.toThrow(TypeError);
+  expect(main.post).not.toHaveBeenCalled();
+});

@@ -1,0 +1,159 @@
+import { Analytics, type AnalyticsFacade } from '../../utils/Analytics';
+import { Config } from '../../utils/Config';
+import { EventBus, type AppEventBus } from '../../utils/EventBus';
+import { Device } from '../../utils/native/device';
+import { getConnectionType } from '../../utils/network';
+import { Storage } from '../../utils/storage/Storage';
+import { appendQuery } from './path';
+import { type RequestStep } from './types';
+
+/** The product word the user agent names: the trade API knows the app by another name. */
+export type ProductWord = 'Kestro' | 'Trovik';
+
+/** Gives the access token to send, refreshing it first when needed; null when there is none. */
+export interface AccessTokenSource {
+  getRequestAccessToken(): Promise<string | null>;
+}
+
+const orUnknown = (ask: () => Promise<string>): Promise<string> =>
+  ask().then(
+    value => value || 'unknown',
+    () => 'unknown',
+  );
+
+/** The five-part user agent; the connection type is asked afresh every time. */
+export function buildUserAgent(product: ProductWord): Promise<string> {
+  return Promise.all([
+    orUnknown(() => Device.getUserAgent()),
+    orUnknown(() => Device.getUniqueId()),
+    getConnectionType(),
+  ]).then(([deviceAgent, uniqueId, netType]) => {
+    const native = `Native/${Device.getVersion()} (${Device.getPlatformName()})`;
+    return `${deviceAgent} ${product}/${Config.version} ${native} NetType/${netType} DeviceId/${uniqueId}`;
+  });
+}
+
+interface StoredUser {
+  id?: unknown;
+  jwtToken?: unknown;
+}
+
+async function readStoredUser(): Promise<StoredUser | null> {
+  const user = await Storage.get<unknown>('save_user_info');
+  return typeof user === 'object' && user !== null && !Array.isArray(user)
+    ? (user as StoredUser)
+    : null;
+}
+
+const asText = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** User agent, `userId` and, on the trade API, `JWT`, from the user record stored right now. */
+export function identityStep(product: ProductWord, withJwt: boolean): RequestStep {
+  return request =>
+    Promise.all([buildUserAgent(product), readStoredUser()]).then(([userAgent, user]) => {
+      request.headers['User-Agent'] = userAgent;
+      request.headers.userId = asText(user?.id);
+      if (withJwt) {
+        request.headers.JWT = asText(user?.jwtToken);
+      }
+    });
+}
+
+/** The user agent alone. */
+export function userAgentStep(product: ProductWord): RequestStep {
+  return request =>
+    buildUserAgent(product).then(userAgent => {
+      request.headers['User-Agent'] = userAgent;
+    });
+}
+
+function parseJson(text: string): unknown {
+  if (!text) {
+    return undefined;
+  }
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Sends the body record as JSON; an answer that is empty or not JSON gives `jsonData` undefined. */
+export const jsonStep: RequestStep = request => {
+  if (request.body !== undefined) {
+    request.bodyText = JSON.stringify(request.body);
+    request.headers['Content-Type'] = 'application/json';
+  }
+  request.onAnswer(answer => {
+    answer.response.jsonData = parseJson(answer.text);
+  });
+};
+
+export const queryStep: RequestStep = request => {
+  request.url = appendQuery(request.url, request.query);
+};
+
+/** A status outside 200-299 becomes an event on the app bus carrying the whole parsed answer. */
+export function statusEventsStep(bus: AppEventBus = EventBus): RequestStep {
+  return request => {
+    request.onAnswer(({ response }) => {
+      if (response.ok) {
+        return;
+      }
+      switch (response.status) {
+        case 401:
+          bus.emit('unauthorized', response);
+          break;
+        case 403:
+          bus.emit('forbidden', response);
+          break;
+        case 410:
+          bus.emit('forceUpgrade', response);
+          break;
+        default:
+          bus.emit('error', response);
+      }
+    });
+  };
+}
+
+/** `X-Access-Token` while a usable token is held; the trade API then also gets `Accept`. */
+export function accessTokenStep(source: AccessTokenSource, withAccept: boolean): RequestStep {
+  return request =>
+    source.getRequestAccessToken().then(token => {
+      if (token) {
+        request.headers['X-Access-Token'] = token;
+        if (withAccept) {
+          request.headers.Accept = 'application/json';
+        }
+      }
+    });
+}
+
+/** What follows "://" up to the next "/"; undefined for a scheme other than HTTP(S). */
+export function hostOf(url: string): string | undefined {
+  const match = /^https?:\/\/([^/?#]*)/i.exec(url);
+  return match ? match[1] : undefined;
+}
+
+/** Sends one analytics record per answer: elapsed time since this step, or an error code. */
+export function timingStep(analytics: AnalyticsFacade = Analytics): RequestStep {
+  return request => {
+    const startedAt = request.now();
+    request.onAnswer(({ response, answeredAt }) => {
+      const record: Record<string, string> = {};
+      const host = hostOf(request.url);
+      if (host !== undefined) {
+        record.Host = host;
+      }
+      record.Method = request.method || 'GET';
+      if (response.ok) {
+        record.singleRequestRT = String(answeredAt - startedAt);
+      } else {
+        record.ErrorCode = response.status >= 400 && response.status <= 499 ? '2001' : '2002';
+      }
+      analytics.eventHit(record);
+    });
+  };
+}
