@@ -10,6 +10,12 @@ export const HOST = '127.0.0.1';
 /** API bases served under `/<base>/`, each from `<fixturesDir>/<base>/`. */
 export const API_BASES = ['main', 'trade', 'reference'];
 export const SCENARIOS = ['signed-out', 'signed-in', 'failing'];
+/** What the browser build's WeChat payment answers, by the behaviour set on `/__demo/wechat`. */
+export const WECHAT_PAY_RESULTS = {
+  ok: { errCode: 0, errStr: '' },
+  fail: { errCode: -1, errStr: 'payment failed' },
+  cancel: { errCode: -2, errStr: 'user cancelled' },
+};
 
 const FAILING_MESSAGE = '服务器繁忙，请稍后再试';
 const NOT_FOUND_MESSAGE = '未找到接口';
@@ -248,6 +254,23 @@ function readScenario(body) {
   return { scenario: { name: body.name, status, paths } };
 }
 
+const defaultWechat = () => ({ pay: 'ok', installed: true });
+
+function readWechat(body, current) {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) {
+    return { error: 'send { "pay"?: "ok" | "fail" | "cancel", "installed"?: boolean }' };
+  }
+  const pay = body.pay ?? current.pay;
+  if (!Object.hasOwn(WECHAT_PAY_RESULTS, pay)) {
+    return { error: `pay must be one of ${Object.keys(WECHAT_PAY_RESULTS).join(', ')}` };
+  }
+  const installed = body.installed ?? current.installed;
+  if (typeof installed !== 'boolean') {
+    return { error: 'installed must be true or false' };
+  }
+  return { wechat: { pay, installed } };
+}
+
 function failsOnPurpose(scenario, segments) {
   if (scenario.name !== 'failing') {
     return false;
@@ -276,6 +299,8 @@ export async function startDemoServer(options = {}) {
   let scenario = { name: 'signed-out', status: 500, paths: null };
   /** @type {Map<string, Record<string, unknown>>} */
   let memories = new Map();
+  /** @type {{ pay: keyof typeof WECHAT_PAY_RESULTS, installed: boolean }} */
+  let wechat = defaultWechat();
   /** @type {RecordedRequest[]} */
   let recorded = [];
   let nextId = 1;
@@ -294,8 +319,50 @@ export async function startDemoServer(options = {}) {
     }
   }
 
+  /** The app's own WeChat calls are recorded like API requests, under the base `wechat`. */
+  function recordWechat(req, url, body, status) {
+    record({
+      method: req.method ?? 'GET',
+      path: url.pathname,
+      base: 'wechat',
+      query: Object.fromEntries(url.searchParams),
+      headers: req.headers,
+      body,
+      status,
+      failedOnPurpose: false,
+    });
+  }
+
+  async function handleWechat(req, res, url, segments) {
+    const [, , step] = segments;
+    if (step === 'pay' && segments.length === 3 && req.method === 'POST') {
+      const body = parseBody(await readBody(req), req.headers['content-type']);
+      recordWechat(req, url, body, 200);
+      return sendJson(res, 200, WECHAT_PAY_RESULTS[wechat.pay]);
+    }
+    if (segments.length === 2 && req.method === 'GET') {
+      recordWechat(req, url, null, 200);
+      return sendJson(res, 200, wechat);
+    }
+    if (segments.length === 2 && req.method === 'POST') {
+      const { wechat: next, error } = readWechat(
+        parseBody(await readBody(req), 'application/json'),
+        wechat,
+      );
+      if (error) {
+        return sendJson(res, 400, { message: error });
+      }
+      wechat = next;
+      return sendJson(res, 200, wechat);
+    }
+    return sendJson(res, 404, { message: NOT_FOUND_MESSAGE });
+  }
+
   async function handleControl(req, res, url, segments) {
     const [, action] = segments;
+    if (action === 'wechat') {
+      return handleWechat(req, res, url, segments);
+    }
     if (action === 'health' && req.method === 'GET') {
       return sendJson(res, 200, { ok: true, scenario });
     }
@@ -310,6 +377,7 @@ export async function startDemoServer(options = {}) {
       }
       scenario = next;
       memories = new Map();
+      wechat = defaultWechat();
       return sendJson(res, 200, scenario);
     }
     if (action === 'requests' && req.method === 'GET') {

@@ -317,6 +317,66 @@ describe('request record', () => {
   });
 });
 
+describe('wechat', () => {
+  const payParams = {
+    partnerId: '1900000109',
+    prepayId: 'wx201410272009395522657a690389285100',
+    nonceStr: '5K8264ILTKCH16CQ',
+    timeStamp: '1412000000',
+    package: 'Sign=WXPay',
+    sign: 'C380BEC2BFD727A4B6845133519F3AD6',
+  };
+  const setWechat = (behaviour: unknown) => call('POST', '/__demo/wechat', behaviour);
+
+  test('starts installed with payments that succeed', async () => {
+    expect((await call('GET', '/__demo/wechat')).body).toEqual({ pay: 'ok', installed: true });
+    expect(await call('POST', '/__demo/wechat/pay', payParams)).toMatchObject({
+      status: 200,
+      body: { errCode: 0 },
+    });
+  });
+
+  test.each([
+    ['fail', -1],
+    ['cancel', -2],
+    ['ok', 0],
+  ])('pay set to %s answers errCode %i', async (pay, errCode) => {
+    await setWechat({ pay: 'fail' });
+    expect((await setWechat({ pay })).body).toEqual({ pay, installed: true });
+    expect((await call('POST', '/__demo/wechat/pay', payParams)).body).toMatchObject({ errCode });
+  });
+
+  test('installed is set on its own, and picking a scenario resets the behaviour', async () => {
+    await setWechat({ pay: 'cancel' });
+    expect((await setWechat({ installed: false })).body).toEqual({
+      pay: 'cancel',
+      installed: false,
+    });
+    await setScenario({ name: 'signed-in' });
+    expect((await call('GET', '/__demo/wechat')).body).toEqual({ pay: 'ok', installed: true });
+  });
+
+  test.each([[{ pay: 'maybe' }], [{ pay: 'toString' }], [{ installed: 'no' }], [[]]])(
+    'rejects %j and keeps the behaviour',
+    async behaviour => {
+      expect((await setWechat(behaviour)).status).toBe(400);
+      expect((await call('GET', '/__demo/wechat')).body).toEqual({ pay: 'ok', installed: true });
+    },
+  );
+
+  test("records the app's WeChat calls under the base wechat, not the settings", async () => {
+    await setWechat({ pay: 'fail' });
+    await call('GET', '/__demo/wechat');
+    await call('POST', '/__demo/wechat/pay', payParams);
+    const recorded = (await call('GET', '/__demo/requests?base=wechat')).body;
+    expect(recorded).toMatchObject([
+      { method: 'GET', path: '/__demo/wechat', base: 'wechat', status: 200 },
+      { method: 'POST', path: '/__demo/wechat/pay', body: payParams, failedOnPurpose: false },
+    ]);
+    expect((await call('GET', '/__demo/requests')).body).toHaveLength(2);
+  });
+});
+
 describe('web app', () => {
   test.each([
     ['the page at the root', '/', 200, 'text/html'],

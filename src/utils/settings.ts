@@ -50,6 +50,11 @@ export interface Settings {
   /** Hot-update deployment keys per platform. */
   codePushKeyIos: string;
   codePushKeyAndroid: string;
+  /**
+   * Ed25519 public key (64 hex digits) that every hot-update package must be signed with. Empty:
+   * no package is accepted, so hot updates stay off until a key is set.
+   */
+  hotUpdatePublicKey: string;
   /** WeChat app id and the mini-program opened from banners. */
   wechatAppId: string;
   wechatMiniProgramId: string;
@@ -98,6 +103,7 @@ export const settings: Readonly<Settings> = Object.freeze({
     fromEnv(() => process.env.APP_CODE_PUSH_KEY_IOS) ?? 'iOSKestroDeployKey0000000000000000001',
   codePushKeyAndroid:
     fromEnv(() => process.env.APP_CODE_PUSH_KEY_ANDROID) ?? 'AndKestroDeployKey0000000000000000001',
+  hotUpdatePublicKey: fromEnv(() => process.env.APP_HOT_UPDATE_PUBLIC_KEY) ?? '',
   wechatAppId: fromEnv(() => process.env.APP_WECHAT_APP_ID) ?? 'wx0a1b2c3d4e5f6a7b',
   wechatMiniProgramId: fromEnv(() => process.env.APP_WECHAT_MINI_PROGRAM_ID) ?? 'gh_0a1b2c3d4e5f',
   mapWebKey: fromEnv(() => process.env.APP_MAP_WEB_KEY) ?? 'kestro-map-web-key',

@@ -1,0 +1,2 @@
+// The browser build has no launch picture to hide: calls are recorded.
+export * from './standIn';
