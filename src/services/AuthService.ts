@@ -72,7 +72,8 @@ export function createAuthService(options: AuthServiceOptions = {}): AuthService
   // rotating refresh tokens a second refresh would sign the user out.
   let refreshing: Promise<boolean> | null = null;
 
-  // The three below run for every request of the clients, hence promise chains, not async functions.
+  // getToken, the token test and getRequestAccessToken run for every request of the clients,
+  // hence plain promise chains rather than async functions.
   function getToken(): Promise<AuthToken | null> {
     return registry
       .getItem<unknown>('user.token')

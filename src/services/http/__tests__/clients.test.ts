@@ -47,10 +47,12 @@ function clients(options: { timeoutMs?: number; base?: string } = {}) {
 }
 
 function listenToBus() {
-  const heard: { event: string; payload: ApiResponse }[] = [];
+  // `bodyWhenEmitted` is what a listener could read at the moment of the event.
+  const heard: { event: string; payload: ApiResponse; bodyWhenEmitted: unknown }[] = [];
   const events = ['unauthorized', 'forbidden', 'forceUpgrade', 'error'] as const;
   const listeners = events.map(event => {
-    const listener = (payload: ApiResponse) => heard.push({ event, payload });
+    const listener = (payload: ApiResponse) =>
+      heard.push({ event, payload, bodyWhenEmitted: payload.jsonData });
     EventBus.on(event, listener);
     return () => EventBus.removeListener(event, listener);
   });
@@ -365,7 +367,7 @@ describe('status events and timing', () => {
     bus.stop();
 
     expect(response).toEqual({ ok: status >= 200 && status < 300, status, jsonData: body });
-    expect(bus.heard).toEqual(event ? [{ event, payload: response }] : []);
+    expect(bus.heard).toEqual(event ? [{ event, payload: response, bodyWhenEmitted: body }] : []);
     // The payload is the answer the caller gets, already parsed.
     if (event) expect(bus.heard[0].payload).toBe(response);
     const port = new URL(server.base).port;
@@ -443,9 +445,12 @@ describe('no answer', () => {
           () => 'answered',
           (error: unknown) => error,
         );
+      let settled = false;
+      outcome.finally(() => (settled = true));
       await server.waitFor(1);
       jest.advanceTimersByTime(1499);
-      await Promise.resolve();
+      await new Promise(resolve => setImmediate(resolve));
+      expect(settled).toBe(false);
       jest.advanceTimersByTime(1);
       const error = await outcome;
       bus.stop();
