@@ -5,6 +5,12 @@ import {
   type StackScreenProps,
 } from '@react-navigation/stack';
 import { type RouteProp } from '@react-navigation/native';
+import CustomerProduct, { customerProductOptions } from '../../pages/home/CustomerProduct';
+import CodeLogin from '../../pages/login/CodeLogin';
+import PasswordLogin from '../../pages/login/PasswordLogin';
+import Register from '../../pages/login/Register';
+import Retrieve from '../../pages/login/Retrieve';
+import { loginScreenOptions } from '../../pages/login/screenOptions';
 import WebViewScreen, { webViewOptions } from '../../pages/web/WebView';
 import { type RouteName, type RouteParamList } from './routes';
 
@@ -27,5 +33,10 @@ export type ScreenTable = { [R in RouteName]?: ScreenEntry<R> };
  * shared placeholder titled by the route table; a screen lands by adding its entry.
  */
 export const SCREENS: ScreenTable = {
+  CodeLogin: { component: CodeLogin, options: loginScreenOptions },
+  PasswordLogin: { component: PasswordLogin, options: loginScreenOptions },
+  Register: { component: Register, options: loginScreenOptions },
+  Retrieve: { component: Retrieve, options: loginScreenOptions },
+  CustomerProduct: { component: CustomerProduct, options: customerProductOptions },
   WebView: { component: WebViewScreen, options: webViewOptions },
 };

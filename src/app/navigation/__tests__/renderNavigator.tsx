@@ -1,17 +1,23 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { models } from '../../../models';
+import { testStore } from '../../../models/testing/testStore';
 import { CommonActions } from '@react-navigation/native';
 import { AppNavigator } from '../AppNavigator';
 import { currentTab, navigationRef, stacksOf } from '../navigation';
 import { type TabKey } from '../routes';
 
-/** Renders the app's navigator as the app does; call with fake timers on. */
+/** Renders the app's navigator as the app does, over a real store; call with fake timers on. */
 export function renderNavigator() {
+  const { store } = testStore(models);
   const view = render(
-    <SafeAreaProvider>
-      <AppNavigator />
-    </SafeAreaProvider>,
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <AppNavigator />
+      </SafeAreaProvider>
+    </Provider>,
   );
   settle();
   return view;

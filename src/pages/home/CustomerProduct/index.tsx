@@ -1,0 +1,171 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView, ScrollView } from 'react-native-gesture-handler';
+import { type StackNavigationOptions } from '@react-navigation/stack';
+import { useAppDispatch, useAppSelector } from '../../../app/connect';
+import { Colors } from '../../../common/Colors';
+import { FontSize } from '../../../common/FontSize';
+import { LoadingView } from '../../../common/LoadingView';
+import { Text } from '../../../common/Text';
+import { ToastBox } from '../../../common/ToastBox';
+import { HOME_POSITIONS } from '../../../models/home';
+import { recordsOf } from '../../../models/answers';
+import { type ProductRecord } from '../../../services/records/deal';
+import { log } from '../../../utils/log';
+import { screen } from '../../../utils/Utils';
+import { DragGrid } from './DragGrid';
+import { FavouriteService } from './favouriteService';
+import {
+  addCandidate,
+  moveEntry,
+  removeChosen,
+  saveItemIds,
+  splitProducts,
+  type EditorLists,
+  type ListedProduct,
+} from './favourites';
+import { type GridShape } from './gridSlots';
+
+const NO_FAVOURITES: ProductRecord[] = [];
+const EMPTY_LISTS: EditorLists = { dataSource: [], candidates: [] };
+
+const SHAPE: GridShape = { columns: 3, cellWidth: screen.screenWidth / 3, cellHeight: 45 };
+
+/** What the save needs from the load: the list the user chose from and the favourites then. */
+interface Loaded {
+  listed: ListedProduct[];
+  favourites: ProductRecord[];
+}
+
+/** Posts the choice without waiting; an ok answer reloads the home data so the grid shows it. */
+function saveOnClose(
+  itemIds: (string | number)[],
+  dispatch: ReturnType<typeof useAppDispatch>,
+): void {
+  FavouriteService.saveFavourites(itemIds)
+    .then(response => {
+      if (!response.ok) {
+        // The client's failure event has shown the message; the server keeps the former choice.
+        return;
+      }
+      // No query: the request's own headers name the user.
+      return dispatch({
+        type: 'home/loadHome',
+        payload: { positions: [...HOME_POSITIONS], loading: false },
+      });
+    })
+    .catch(error => log.error('失败:', error));
+}
+
+/** "自选商品": the user's favourite products and their order, saved when the screen closes. */
+export default function CustomerProduct(): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const favourites = useAppSelector(state => state.home.data.favouriteProduct) ?? NO_FAVOURITES;
+  const [lists, setLists] = useState<EditorLists>(EMPTY_LISTS);
+  const [loading, setLoading] = useState(true);
+  const [dragging, setDragging] = useState(false);
+
+  // The close reads these after the last render.
+  const latest = useRef({ lists, favourites, dispatch });
+  latest.current = { lists, favourites, dispatch };
+  const loaded = useRef<Loaded | null>(null);
+
+  useEffect(() => {
+    let open = true;
+    FavouriteService.loadProducts()
+      .then(response => {
+        if (!open) {
+          return;
+        }
+        if (response.ok) {
+          const listed = recordsOf<ListedProduct>(response.jsonData?.items);
+          const { favourites: current } = latest.current;
+          loaded.current = { listed, favourites: current };
+          setLists(splitProducts(listed, current));
+        }
+        setLoading(false);
+      })
+      .catch(error => {
+        log.warn('favourite editor: the product list did not load', error);
+        if (open) {
+          setLoading(false);
+        }
+      });
+    return () => {
+      open = false;
+      // Closed before the list was in: nothing was shown, so nothing is saved.
+      if (loaded.current) {
+        const { lists: last, dispatch: send } = latest.current;
+        saveOnClose(
+          saveItemIds(last.dataSource, loaded.current.favourites, loaded.current.listed),
+          send,
+        );
+      }
+    };
+  }, []);
+
+  const pressChosen = (index: number) => {
+    const next = removeChosen(lists, index);
+    if (next === 'keep-one') {
+      ToastBox.show('至少保留一个');
+      return;
+    }
+    setLists(next);
+  };
+
+  const pressCandidate = (index: number) => setLists(addCandidate(lists, index));
+
+  return (
+    <GestureHandlerRootView style={styles.page}>
+      <LoadingView loading={loading}>
+        <ScrollView scrollEnabled={!dragging} contentContainerStyle={styles.content}>
+          <Text style={styles.hint}>点击删除,长按拖动顺序</Text>
+          <DragGrid
+            name="chosen"
+            cells={lists.dataSource}
+            shape={SHAPE}
+            onPressCell={pressChosen}
+            onMove={(from, to) =>
+              setLists(current => ({
+                ...current,
+                dataSource: moveEntry(current.dataSource, from, to),
+              }))
+            }
+            onDragChange={setDragging}
+          />
+          <Text style={styles.hint}>点击添加品种</Text>
+          <DragGrid
+            name="candidate"
+            cells={lists.candidates}
+            shape={SHAPE}
+            onPressCell={pressCandidate}
+            onMove={(from, to) =>
+              setLists(current => ({
+                ...current,
+                candidates: moveEntry(current.candidates, from, to),
+              }))
+            }
+            onDragChange={setDragging}
+          />
+        </ScrollView>
+      </LoadingView>
+    </GestureHandlerRootView>
+  );
+}
+
+export const customerProductOptions: StackNavigationOptions = { title: '自选商品' };
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: Colors.backgroundColor,
+  },
+  content: { paddingBottom: 20 },
+  hint: {
+    paddingHorizontal: 15,
+    paddingTop: 15,
+    paddingBottom: 8,
+    fontSize: FontSize.small,
+    color: Colors.normalText,
+  },
+});

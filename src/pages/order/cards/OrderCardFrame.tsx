@@ -1,0 +1,210 @@
+import React from 'react';
+import {
+  Linking,
+  Pressable,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { AlertBox } from '../../../common/AlertBox';
+import { Colors } from '../../../common/Colors';
+import { FontSize } from '../../../common/FontSize';
+import { GradientTag } from '../../../common/GradientTag';
+import { Text } from '../../../common/Text';
+import { type OrderRecord } from '../../../services/records/order';
+import { log } from '../../../utils/log';
+import { getStateName, screen } from '../../../utils/Utils';
+import { dialUrl, salesmanCallMessage, type PayControl } from './cardRules';
+
+// An inner control keeps every tap that lands on it, also without an action of its own, so the
+// card's own action runs only for taps outside all of them.
+const keepTap = (): void => undefined;
+
+function dial(phone: string | undefined): void {
+  const url = dialUrl(phone);
+  if (!url) {
+    return;
+  }
+  Linking.openURL(url).catch(error => log.warn('dialer did not open', error));
+}
+
+/** Asks before handing the order's salesman number to the system dialer. */
+export function callSalesman(item: Pick<OrderRecord, 'brokerName' | 'brokerPhone'>): void {
+  AlertBox.show(salesmanCallMessage(item.brokerName), [
+    { text: '否' },
+    { text: '是', onPress: () => dial(item.brokerPhone) },
+  ]);
+}
+
+export interface OrderCardFrameProps {
+  item: OrderRecord;
+  title: string;
+  titleStyle?: StyleProp<TextStyle>;
+  onPressTitle?: () => void;
+  onDetail: () => void;
+  leftText?: string;
+  leftTextStyle?: StyleProp<TextStyle>;
+  onPressLeft?: () => void;
+  pay: PayControl;
+  onPay: () => void;
+  isHide?: boolean;
+  /** Only the purchase card offers the order list. */
+  onMyOrder?: () => void;
+  cardElevation?: number;
+  titleView?: StyleProp<ViewStyle>;
+  viewStyle?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+}
+
+/** What the three order cards share: panel, title strip with the state, body and action row. */
+export function OrderCardFrame({
+  item,
+  title,
+  titleStyle,
+  onPressTitle,
+  onDetail,
+  leftText,
+  leftTextStyle,
+  onPressLeft,
+  pay,
+  onPay,
+  isHide,
+  onMyOrder,
+  cardElevation,
+  titleView,
+  viewStyle,
+  children,
+}: OrderCardFrameProps): React.JSX.Element {
+  return (
+    <Pressable testID="order-card" onPress={onDetail} style={[styles.panel, viewStyle]}>
+      <TouchableWithoutFeedback testID="order-card-title" onPress={onPressTitle ?? keepTap}>
+        <View style={[styles.titleStrip, { elevation: cardElevation ?? 0 }, titleView]}>
+          <Text style={[styles.title, titleStyle]} numberOfLines={1}>
+            {title}
+          </Text>
+          <Text style={styles.state}>{getStateName(item.state)}</Text>
+        </View>
+      </TouchableWithoutFeedback>
+      {children}
+      <View style={styles.actions}>
+        <TouchableWithoutFeedback testID="order-card-left" onPress={onPressLeft ?? keepTap}>
+          <View style={styles.left}>
+            {leftText ? <Text style={[styles.leftText, leftTextStyle]}>{leftText}</Text> : null}
+          </View>
+        </TouchableWithoutFeedback>
+        <View style={styles.spacer} />
+        {onMyOrder ? (
+          <GradientTag
+            title="更多订单"
+            onPress={onMyOrder}
+            style={styles.tag}
+            textStyle={styles.tagText}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+          />
+        ) : null}
+        <GradientTag
+          title="联系业务员"
+          onPress={() => callSalesman(item)}
+          style={styles.tag}
+          textStyle={styles.tagText}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+        />
+        {isHide ? null : (
+          <TouchableWithoutFeedback
+            testID="order-card-pay"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !pay.enabled }}
+            onPress={pay.enabled ? onPay : keepTap}>
+            <View style={[styles.pay, pay.enabled ? styles.payOn : styles.payOff]}>
+              <Text
+                style={[
+                  styles.payText,
+                  { color: pay.enabled ? Colors.blueColor : Colors.grayColor },
+                ]}>
+                {pay.label}
+              </Text>
+            </View>
+          </TouchableWithoutFeedback>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    width: screen.screenWidth - 30,
+    marginLeft: 15,
+    marginTop: 10,
+    borderRadius: 4,
+    backgroundColor: Colors.whiteColor,
+    overflow: 'hidden',
+  },
+  titleStrip: {
+    height: 35,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    backgroundColor: Colors.whiteColor,
+    borderBottomWidth: screen.oneLine,
+    borderBottomColor: Colors.borderColor,
+  },
+  title: {
+    flex: 1,
+    marginRight: 10,
+    fontSize: FontSize.normaler,
+    color: Colors.darkText,
+  },
+  state: {
+    fontSize: FontSize.normaler,
+    color: Colors.mainColor,
+  },
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: 10,
+    paddingVertical: 5,
+    borderTopWidth: screen.oneLine,
+    borderTopColor: Colors.borderColor,
+  },
+  left: {
+    width: 70,
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  leftText: {
+    fontSize: FontSize.normaler,
+    color: Colors.blueColor,
+  },
+  spacer: { flex: 1 },
+  tag: {
+    height: 20,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    marginLeft: 8,
+  },
+  tagText: {
+    fontSize: FontSize.small,
+    color: Colors.whiteColor,
+  },
+  pay: {
+    minWidth: 64,
+    height: 24,
+    marginLeft: 8,
+    paddingHorizontal: 8,
+    borderRadius: 12,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  payOn: { borderColor: Colors.blueColor },
+  payOff: { borderColor: Colors.grayColor },
+  payText: { fontSize: FontSize.small },
+});
