@@ -1,3 +1,1 @@
-import { registerApp } from './src/app/register';
-
-registerApp();
+import './src/app/AppBootstrap';

@@ -5,6 +5,7 @@ import { login } from './login';
 import { order } from './order';
 import { reference } from './reference';
 import { refinery } from './refinery';
+import { router } from './router';
 import { service } from './service';
 import { upgrade } from './upgrade';
 import { uploadImage } from './uploadImage';
@@ -13,6 +14,7 @@ import { uploadImage } from './uploadImage';
 export const models = [
   home,
   login,
+  router,
   reference,
   deal,
   refinery,

@@ -29,6 +29,7 @@
  *   });
  */
 export { createModelApp, type ModelApp, type ModelAppOptions } from './createModelApp';
+export { StoreProvider } from './StoreProvider';
 export { defineModel, effect, watcher } from './define';
 export {
   createModelHooks,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { StoreProvider } from '../../modelApp';
 import { models } from '../../../models';
 import { testStore } from '../../../models/testing/testStore';
 import { CommonActions } from '@react-navigation/native';
@@ -13,11 +13,11 @@ import { type TabKey } from '../routes';
 export function renderNavigator() {
   const { store } = testStore(models);
   const view = render(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <SafeAreaProvider>
         <AppNavigator />
       </SafeAreaProvider>
-    </Provider>,
+    </StoreProvider>,
   );
   settle();
   return view;

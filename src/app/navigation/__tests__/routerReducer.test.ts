@@ -1,7 +1,7 @@
 import { NavigationActions, type NavigationAction } from '../../../utils/NavigationActions';
 import { initialNavigationState } from '../initialState';
 import { deepestRoute, routerReducer, type MirrorState } from '../routerReducer';
-import { type TabKey } from '../routes';
+import { tabInfo, type TabKey } from '../routes';
 
 const nav = (routeName: string, params?: Record<string, unknown>) =>
   NavigationActions.navigate({ routeName, params });
@@ -226,6 +226,7 @@ describe('back', () => {
       const state = run([nav(tab), back()]);
       expect(shownTab(state)).toBe('home');
       expect(deepestRoute(state)?.routeName).toBe('Home');
+      expect(namesIn(state, tab)).toEqual([tabInfo(tab).root]);
     },
   );
 
