@@ -1,0 +1,10 @@
+import { firstFailure, isSignInPhone, type CheckResult } from '../fieldRules';
+
+/** Before a sign-in with the password. */
+export function passwordSignInProblem(account: string, password: string): CheckResult {
+  return firstFailure([
+    [account === '', '请填写手机号'],
+    [!isSignInPhone(account), '请核实手机号码是否正确'],
+    [password === '', '请填写密码'],
+  ]);
+}

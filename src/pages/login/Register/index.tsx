@@ -1,0 +1,99 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useAppDispatch } from '../../../app/connect';
+import { navigate, openWebPage } from '../../../app/navigation/navigation';
+import { Colors } from '../../../common/Colors';
+import { FontSize } from '../../../common/FontSize';
+import { Text } from '../../../common/Text';
+import { ToastBox } from '../../../common/ToastBox';
+import { AuthService } from '../../../services/AuthService';
+import { Analytics } from '../../../utils/Analytics';
+import { log } from '../../../utils/log';
+import { settings } from '../../../utils/settings';
+import { LoginButton } from '../components/LoginButton';
+import { AccountFields } from '../components/AccountFields';
+import { LoginPage } from '../components/LoginPage';
+import { ACCOUNT_FORM_TOP, FORM_WIDTH } from '../components/layout';
+import { useBusyFlag } from '../useBusyFlag';
+import { useCodeRequest } from '../useCodeRequest';
+import { registerCodeProblem, registerProblem } from './checks';
+
+const AGREEMENT_PATH = 'h5/agreement/pages/agreement.html';
+
+const sendRegisterCode = (tel: string) => AuthService.getRegisterCode(tel).then(() => true);
+
+const openAgreement = () =>
+  openWebPage(`${settings.staticContentHost}${AGREEMENT_PATH}`, '用户协议');
+
+/** Creates a member account; a registered user signs in on `PasswordLogin`. */
+export default function Register(): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const [tel, setTel] = useState('');
+  const [code, setCode] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordAgain, setPasswordAgain] = useState('');
+  const { codeRow, requestCode } = useCodeRequest(registerCodeProblem, sendRegisterCode);
+  const { busy: loading, begin, end } = useBusyFlag();
+
+  const onGetCode = useCallback(() => requestCode(tel), [requestCode, tel]);
+
+  const onRegister = useCallback(async () => {
+    const problem = registerProblem({ tel, code, password, passwordAgain });
+    if (problem !== null) {
+      ToastBox.show(problem);
+      return;
+    }
+    // Tested after the checks: a tap while busy still shows a check's toast.
+    if (!begin()) {
+      return;
+    }
+    let registered = false;
+    try {
+      const answer = await dispatch({
+        type: 'login/register',
+        payload: { phone: tel, phonecode: code, password, displayName: tel, organization: tel },
+      });
+      registered = answer.ok;
+    } catch {
+      log.warn('registration failed without an answer');
+    } finally {
+      end();
+    }
+    if (registered) {
+      ToastBox.show('注册成功');
+      Analytics.userRegister(tel);
+      navigate('PasswordLogin');
+    }
+  }, [dispatch, tel, code, password, passwordAgain, begin, end]);
+
+  return (
+    <LoginPage formTop={ACCOUNT_FORM_TOP} iphoneXBackTop={30}>
+      <AccountFields
+        codeRow={codeRow}
+        onTel={setTel}
+        onCode={setCode}
+        onPassword={setPassword}
+        onPasswordAgain={setPasswordAgain}
+        getCode={onGetCode}
+      />
+      <LoginButton title={loading ? '注册中...' : '注册'} onPress={onRegister} />
+      <Text style={styles.agreement}>
+        点击注册,即表示已阅读并同意
+        <Text style={styles.agreementLink} onPress={openAgreement} accessibilityRole="link">
+          《Kestro用户注册协议》
+        </Text>
+      </Text>
+    </LoginPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  agreement: {
+    width: FORM_WIDTH,
+    marginTop: 12,
+    textAlign: 'center',
+    fontSize: FontSize.small,
+    color: Colors.placeholder,
+  },
+  agreementLink: { color: '#729ff5' },
+});

@@ -1,0 +1,5 @@
+import { MainApiClient } from '../../../services/http';
+
+/** Asks for the reset code; the number goes as typed, country prefix included. */
+export const requestResetCode = (phone: string) =>
+  MainApiClient.post('api/member/resetPassword-phone-code', { phone });

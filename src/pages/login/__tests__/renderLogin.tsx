@@ -1,0 +1,69 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type RouteName } from '../../../app/navigation/routes';
+import { ToastBox } from '../../../common/ToastBox';
+import { login } from '../../../models/login';
+import { reference } from '../../../models/reference';
+import { testStore } from '../../../models/testing/testStore';
+import { type ApiResponse } from '../../../services/ApiResponse';
+import CodeLogin from '../CodeLogin';
+import PasswordLogin from '../PasswordLogin';
+import Register from '../Register';
+import Retrieve from '../Retrieve';
+
+export const PHONE = '13905310001';
+
+const SCREENS = { CodeLogin, PasswordLogin, Register, Retrieve } as const;
+export type LoginRoute = keyof typeof SCREENS & RouteName;
+
+export function answer<T>(ok: boolean, jsonData: T, status = ok ? 200 : 500): ApiResponse<T> {
+  return { ok, status, jsonData };
+}
+
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((done, fail) => {
+    resolve = done;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+/** One of the sign-in screens over a real store of the sign-in and reference models. */
+export function renderLogin(route: LoginRoute, params?: object) {
+  const toasts = jest.spyOn(ToastBox, 'show').mockImplementation(() => undefined);
+  const harness = testStore([login, reference] as const);
+  const Screen = SCREENS[route] as React.ComponentType<{ route: object; navigation: object }>;
+  render(
+    <Provider store={harness.store as never}>
+      <Screen route={{ key: `${route}-1`, name: route, params }} navigation={{}} />
+    </Provider>,
+  );
+  return { ...harness, toasts };
+}
+
+export function type(placeholder: string, text: string, index = 0): void {
+  fireEvent.changeText(screen.getAllByPlaceholderText(placeholder)[index], text);
+}
+
+export async function press(label: string): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByText(label));
+  });
+}
+
+/** Lets pending answers and the effects they start run. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) {
+      await Promise.resolve();
+    }
+  });
+}
+
+/** What the SMS-code button of the screen shows now. */
+export function codeButtonLabel(): string {
+  return String(screen.getByText(/^(\d+|获取验证码)$/).props.children);
+}

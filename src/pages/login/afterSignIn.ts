@@ -1,0 +1,66 @@
+import { popToTop } from '../../app/navigation/navigation';
+import { type ModelDispatch } from '../../app/modelApp';
+import { type AppModels } from '../../models';
+import { type ApiResponse } from '../../services/ApiResponse';
+import { type UserInfo } from '../../services/records/login';
+import { type UnreadCountQuery } from '../../services/records/reference';
+import { Analytics } from '../../utils/Analytics';
+import { EventBus } from '../../utils/EventBus';
+import { log } from '../../utils/log';
+import { AliyunPush } from '../../utils/native/aliyunPush';
+import { shopLoginRecord, YouzanShop, type ShopLoginRecord } from '../../utils/native/youzanShop';
+
+/** What a successful sign-in sets off, one function per step, in the order they run. */
+export interface SignInSteps {
+  getUserInfo(): Promise<ApiResponse<UserInfo>>;
+  bindPushAccount(userId: string): void;
+  updateUserAccount(displayName: string, userId: string): void;
+  loadUnReadCount(query: UnreadCountQuery): Promise<unknown>;
+  refreshNick(): void;
+  toShop(record: ShopLoginRecord): void;
+  returnToRoot(): void;
+}
+
+/** The steps as the app runs them: the store, the push and mall SDKs, analytics, the navigator. */
+export function appSignInSteps(dispatch: ModelDispatch<AppModels>): SignInSteps {
+  return {
+    getUserInfo: () => dispatch({ type: 'login/getUserInfo' }),
+    bindPushAccount: userId => AliyunPush.bindAccount(userId),
+    updateUserAccount: (displayName, userId) => Analytics.updateUserAccount(displayName, userId),
+    loadUnReadCount: query => dispatch({ type: 'reference/loadUnReadCount', payload: query }),
+    refreshNick: () => EventBus.emit('refresh_nick'),
+    toShop: record => YouzanShop.toShop(record),
+    returnToRoot: popToTop,
+  };
+}
+
+function isUserRecord(value: unknown): value is UserInfo {
+  const id = (value as { id?: unknown } | null | undefined)?.id;
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+}
+
+/**
+ * Runs after a sign-in stored its token. Fetches the user record; when that fails it stops and
+ * answers false, so the screen stays. Otherwise every later step works from the fetched record,
+ * the unread count is not waited for, and the current stack returns to its root.
+ * `fromMall`: the mall tab opened the sign-in, so the user is signed into the mall too.
+ */
+export async function afterSignIn(steps: SignInSteps, fromMall: boolean): Promise<boolean> {
+  const answer = await steps.getUserInfo();
+  if (!answer.ok || !isUserRecord(answer.jsonData)) {
+    return false;
+  }
+  const user = answer.jsonData;
+  const userId = String(user.id);
+  steps.bindPushAccount(userId);
+  steps.updateUserAccount(user.displayName ?? '', userId);
+  steps.loadUnReadCount({ destinationUserId: user.id }).catch(() => {
+    log.warn('unread count after sign-in failed');
+  });
+  steps.refreshNick();
+  if (fromMall) {
+    steps.toShop(shopLoginRecord(user));
+  }
+  steps.returnToRoot();
+  return true;
+}

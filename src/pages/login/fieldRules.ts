@@ -1,0 +1,31 @@
+/** Sign-in, registration and reset: exactly 11 digits beginning with 1, nothing else. */
+const SIGN_IN_PHONE = /^1\d{10}$/;
+
+/** The registration code request: the mobile prefixes the code service accepts. */
+const REGISTER_CODE_PHONE = /^(?:(?:13\d|145|147|15[0-35-9]|17[678]|18\d)\d{8}|170[059]\d{7})$/;
+
+/** The reset code request: an optional +86 / 086 / 86- prefix before the mobile number. */
+const RETRIEVE_CODE_PHONE = /^(?:\+?0?86-?)?1[345789]\d{9}$/;
+
+/** Password lengths count UTF-16 code units (`String.length`). */
+export const MIN_PASSWORD_LENGTH = 6;
+export const MAX_PASSWORD_LENGTH = 16;
+
+export const isSignInPhone = (text: string): boolean => SIGN_IN_PHONE.test(text);
+export const isRegisterCodePhone = (text: string): boolean => REGISTER_CODE_PHONE.test(text);
+export const isRetrieveCodePhone = (text: string): boolean => RETRIEVE_CODE_PHONE.test(text);
+
+/** The first failing check's toast, or null when every check passes. */
+export type CheckResult = string | null;
+
+/** Runs the checks in order and answers the first failure's toast. */
+export function firstFailure(
+  checks: ReadonlyArray<readonly [failed: boolean, toast: string]>,
+): CheckResult {
+  for (const [failed, toast] of checks) {
+    if (failed) {
+      return toast;
+    }
+  }
+  return null;
+}

@@ -1,0 +1,49 @@
+import { useCallback } from 'react';
+import { useAppDispatch } from '../../app/connect';
+import { type ModelDispatch } from '../../app/modelApp';
+import { type AppModels } from '../../models';
+import { ToastBox } from '../../common/ToastBox';
+import { type ApiResponse } from '../../services/ApiResponse';
+import { log } from '../../utils/log';
+import { afterSignIn, appSignInSteps } from './afterSignIn';
+import { type CheckResult } from './fieldRules';
+import { useBusyFlag } from './useBusyFlag';
+
+/**
+ * The sign-in button of `CodeLogin` and `PasswordLogin`: one sign-in at a time, then the checks,
+ * then the request and the post-sign-in steps. A refused answer shows nothing here (the failure
+ * handler toasts the server's message); `loading` ends on every outcome but a finished sign-in,
+ * which closes the screen.
+ */
+export function useSignIn(fromMall: boolean) {
+  const dispatch = useAppDispatch();
+  const { busy, begin, end, isBusy } = useBusyFlag();
+
+  const signIn = useCallback(
+    async (
+      problem: CheckResult,
+      request: (dispatch: ModelDispatch<AppModels>) => Promise<ApiResponse<unknown>>,
+    ) => {
+      if (isBusy()) {
+        return;
+      }
+      if (problem !== null) {
+        ToastBox.show(problem);
+        return;
+      }
+      begin();
+      try {
+        const answer = await request(dispatch);
+        if (answer.ok && (await afterSignIn(appSignInSteps(dispatch), fromMall))) {
+          return;
+        }
+      } catch {
+        log.warn('sign-in failed without an answer');
+      }
+      end();
+    },
+    [dispatch, fromMall, begin, end, isBusy],
+  );
+
+  return { loading: busy, signIn };
+}
