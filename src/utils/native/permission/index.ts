@@ -1,0 +1,2 @@
+// The browser build has no notification prompt to ask about: calls are recorded.
+export * from './standIn';
