@@ -22,6 +22,8 @@ const NOT_FOUND_MESSAGE = '未找到接口';
 const MAX_BODY_BYTES = 5 * 1024 * 1024;
 // A long `npm start` session must not grow without bound; tests clear the record anyway.
 const MAX_RECORDED = 2000;
+// Pictures the browser build uploads; the oldest go first past this count.
+const MAX_UPLOADS = 200;
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -304,6 +306,8 @@ export async function startDemoServer(options = {}) {
   /** @type {RecordedRequest[]} */
   let recorded = [];
   let nextId = 1;
+  /** @type {Map<string, { bytes: Buffer, contentType: string }>} */
+  let uploads = new Map();
 
   function memoryOf(name) {
     if (!memories.has(name)) {
@@ -358,10 +362,57 @@ export async function startDemoServer(options = {}) {
     return sendJson(res, 404, { message: NOT_FOUND_MESSAGE });
   }
 
+  /**
+   * The browser build's picture uploads: `PUT /__demo/upload/<object key>` keeps the bytes by key
+   * (recorded under the base `upload`), `GET` of the same path answers them.
+   */
+  async function handleUpload(req, res, url, segments) {
+    const key = segments.slice(2).join('/');
+    if (key === '') {
+      return sendJson(res, 404, { message: NOT_FOUND_MESSAGE });
+    }
+    if (req.method === 'PUT') {
+      const bytes = await readBody(req);
+      const contentType = String(req.headers['content-type'] ?? 'application/octet-stream');
+      uploads.delete(key);
+      uploads.set(key, { bytes, contentType });
+      if (uploads.size > MAX_UPLOADS) {
+        uploads.delete(uploads.keys().next().value);
+      }
+      record({
+        method: 'PUT',
+        path: url.pathname,
+        base: 'upload',
+        query: Object.fromEntries(url.searchParams),
+        headers: req.headers,
+        body: { key, size: bytes.length, contentType },
+        status: 200,
+        failedOnPurpose: false,
+      });
+      return sendJson(res, 200, { key });
+    }
+    if (req.method === 'GET') {
+      const stored = uploads.get(key);
+      if (!stored) {
+        return sendJson(res, 404, { message: NOT_FOUND_MESSAGE });
+      }
+      res.writeHead(200, {
+        'content-type': stored.contentType,
+        'content-length': stored.bytes.length,
+        'cache-control': 'no-store',
+      });
+      return res.end(stored.bytes);
+    }
+    return sendJson(res, 405, { message: 'method not allowed' });
+  }
+
   async function handleControl(req, res, url, segments) {
     const [, action] = segments;
     if (action === 'wechat') {
       return handleWechat(req, res, url, segments);
+    }
+    if (action === 'upload') {
+      return handleUpload(req, res, url, segments);
     }
     if (action === 'health' && req.method === 'GET') {
       return sendJson(res, 200, { ok: true, scenario });
@@ -378,6 +429,7 @@ export async function startDemoServer(options = {}) {
       scenario = next;
       memories = new Map();
       wechat = defaultWechat();
+      uploads = new Map();
       return sendJson(res, 200, scenario);
     }
     if (action === 'requests' && req.method === 'GET') {

@@ -377,6 +377,66 @@ describe('wechat', () => {
   });
 });
 
+describe('picture uploads', () => {
+  const key = 'objects/upload-images/1718501400000-42.jpg';
+  const picture = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46]);
+  const put = (target: string, body: Buffer, type = 'image/jpeg') =>
+    fetch(new URL(`/__demo/upload/${target}`, server.url), {
+      method: 'PUT',
+      headers: { 'content-type': type },
+      body,
+    });
+
+  test('a picture put under its object key answers 200 and comes back byte for byte', async () => {
+    const res = await put(key, picture);
+    expect([res.status, await res.json()]).toEqual([200, { key }]);
+    const back = await fetch(new URL(`/__demo/upload/${key}`, server.url));
+    expect(back.status).toBe(200);
+    expect(back.headers.get('content-type')).toBe('image/jpeg');
+    expect(Buffer.from(await back.arrayBuffer())).toEqual(picture);
+  });
+
+  test('is recorded under the base upload with its key, size and type', async () => {
+    await put(key, picture, 'image/png');
+    expect((await call('GET', '/__demo/requests?base=upload')).body).toMatchObject([
+      {
+        method: 'PUT',
+        path: `/__demo/upload/${key}`,
+        base: 'upload',
+        body: { key, size: picture.length, contentType: 'image/png' },
+        status: 200,
+        failedOnPurpose: false,
+      },
+    ]);
+  });
+
+  test.each([
+    ['a key never put', 'GET', `/__demo/upload/${key}`, 404],
+    ['no key at all', 'PUT', '/__demo/upload', 404],
+    ['another method', 'DELETE', `/__demo/upload/${key}`, 405],
+    ['a key that climbs out', 'PUT', '/__demo/upload/objects/..%2F..%2Fx.jpg', 400],
+  ])('%s answers %s %s with %i', async (_name, method, route, status) => {
+    const res = await fetch(new URL(route, server.url), { method });
+    expect(res.status).toBe(status);
+  });
+
+  test('picking a scenario empties the store', async () => {
+    await put(key, picture);
+    await setScenario({ name: 'signed-in' });
+    expect((await fetch(new URL(`/__demo/upload/${key}`, server.url))).status).toBe(404);
+  });
+
+  test('a picture over 5 MB is refused and not kept', async () => {
+    // The server stops reading and may close the connection before it answers.
+    const outcome = await put('objects/big.jpg', Buffer.alloc(5 * 1024 * 1024 + 1)).then(
+      res => res.status,
+      () => 'closed',
+    );
+    expect(outcome).not.toBe(200);
+    expect((await fetch(new URL('/__demo/upload/objects/big.jpg', server.url))).status).toBe(404);
+  });
+});
+
 describe('web app', () => {
   test.each([
     ['the page at the root', '/', 200, 'text/html'],

@@ -4,6 +4,8 @@
  * tapped push message carrying the whole message as parameters, so unknown keys can arrive.
  */
 
+import { type ProductRecord } from '../../services/records/deal';
+
 export type LooseRecord = Record<string, unknown>;
 export type Id = string | number;
 
@@ -82,7 +84,7 @@ export type RouteParamList = {
 
   ProductDetail: { id?: Id; shopId?: Id; item?: LooseRecord } | undefined;
   RefineryDetail: { id?: Id } | undefined;
-  ProductList: { callBack?: Callback<LooseRecord> } | undefined;
+  ProductList: { callBack?: Callback<ProductRecord> } | undefined;
   ReferencePage: ReferenceFeedParams | undefined;
   SubmitOrder: { extraction?: CityOption; unload?: CityOption } | undefined;
   ProvinceCityArea: { callback?: Callback<RegionChoice> } | undefined;

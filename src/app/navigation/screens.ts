@@ -6,11 +6,15 @@ import {
 } from '@react-navigation/stack';
 import { type RouteProp } from '@react-navigation/native';
 import CustomerProduct, { customerProductOptions } from '../../pages/home/CustomerProduct';
+import ProductDetail, { productDetailOptions } from '../../pages/home/ProductDetail';
+import ProductList, { productListOptions } from '../../pages/home/ProductList';
+import RefineryDetail, { refineryDetailOptions } from '../../pages/home/RefineryDetail';
 import CodeLogin from '../../pages/login/CodeLogin';
 import PasswordLogin from '../../pages/login/PasswordLogin';
 import Register from '../../pages/login/Register';
 import Retrieve from '../../pages/login/Retrieve';
 import { loginScreenOptions } from '../../pages/login/screenOptions';
+import RentOut, { rentOutOptions } from '../../pages/reference/RentOut';
 import WebViewScreen, { webViewOptions } from '../../pages/web/WebView';
 import { type RouteName, type RouteParamList } from './routes';
 
@@ -38,5 +42,9 @@ export const SCREENS: ScreenTable = {
   Register: { component: Register, options: loginScreenOptions },
   Retrieve: { component: Retrieve, options: loginScreenOptions },
   CustomerProduct: { component: CustomerProduct, options: customerProductOptions },
+  ProductDetail: { component: ProductDetail, options: productDetailOptions },
+  RefineryDetail: { component: RefineryDetail, options: refineryDetailOptions },
+  ProductList: { component: ProductList, options: productListOptions },
+  RentOut: { component: RentOut, options: rentOutOptions },
   WebView: { component: WebViewScreen, options: webViewOptions },
 };

@@ -1,0 +1,33 @@
+import { Colors } from '../../../common/Colors';
+import { type ChangeText, joinParts, priceTrend } from '../../../common/ProductItem/productPrice';
+import { type ProductRecord, type RefineryRecord } from '../../../services/records/deal';
+
+/** A product card's change line: "+100" in light red, "-100" in green, "持平" in grey. */
+export function cardChange(product: Pick<ProductRecord, 'price' | 'yesterdayPrice'>): ChangeText {
+  const { trend, difference } = priceTrend(product);
+  if (trend === 'rise') {
+    return { text: `+${difference}`, color: Colors.lightRed };
+  }
+  if (trend === 'fall') {
+    return { text: `-${difference}`, color: Colors.greenColor };
+  }
+  return { text: '持平', color: Colors.normalText };
+}
+
+/** The card's name: standard, category and model, in that order. */
+export function cardName(product: Pick<ProductRecord, 'standard' | 'category' | 'model'>): string {
+  return joinParts(product.standard, product.category, product.model);
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The refinery of an answer body; null for anything but a record. */
+export function refineryOf(body: unknown): RefineryRecord | null {
+  return isRecord(body) ? (body as RefineryRecord) : null;
+}
+
+/** Its products on sale in the server's order; entries that are not records are left out. */
+export function showItemsOf(refinery: RefineryRecord): ProductRecord[] {
+  return Array.isArray(refinery.showItems) ? refinery.showItems.filter(isRecord) : [];
+}
