@@ -21,6 +21,13 @@ export const ICON_GLYPHS = {
   'ios-pin': { family: 'ionicons', glyph: 'location' },
   'ios-radio-button-on': { family: 'ionicons', glyph: 'radio-button-on' },
   'ios-radio-button-off': { family: 'ionicons', glyph: 'radio-button-off' },
+  // Reference posts: video play badge, the action popup's share and comment, video controls.
+  'ios-play-circle': { family: 'ionicons', glyph: 'play-circle' },
+  'ios-share-alt': { family: 'ionicons', glyph: 'arrow-redo' },
+  'ios-text': { family: 'ionicons', glyph: 'chatbox-ellipses-outline' },
+  'ios-more': { family: 'ionicons', glyph: 'ellipsis-horizontal' },
+  'ios-play': { family: 'ionicons', glyph: 'play' },
+  'ios-pause': { family: 'ionicons', glyph: 'pause' },
   // Price rise and fall.
   'long-arrow-up': { family: 'fontawesome', glyph: 'long-arrow-up' },
   'long-arrow-down': { family: 'fontawesome', glyph: 'long-arrow-down' },

@@ -30,6 +30,12 @@ const SCREEN_ICON_NAMES = [
   'location-arrow',
   'pie-chart',
   'phone',
+  'ios-play-circle',
+  'ios-share-alt',
+  'ios-text',
+  'ios-more',
+  'ios-play',
+  'ios-pause',
 ];
 
 describe('icon names', () => {
