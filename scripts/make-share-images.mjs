@@ -1,20 +1,27 @@
 // Draws the share poster's pictures into src/common/images/share at 1x, 2x and 3x: the headers of
 // the reference and the crude-oil poster (720 × 416), the footer with the app's QR-code panel
 // (720 × 412) and the chat and timeline buttons. Run: node scripts/make-share-images.mjs
-import fs from 'fs';
 import path from 'path';
 import { fileURLToPath } from 'url';
-import zlib from 'zlib';
+import {
+  CLEAR,
+  blend,
+  circle,
+  hex,
+  layers,
+  mix,
+  polyline,
+  rasterize,
+  roundRect as box,
+  segment,
+  union,
+} from './lib/draw.mjs';
+import { writeScaledPngs } from './lib/png.mjs';
 
 const outDir = path.join(
   path.dirname(fileURLToPath(import.meta.url)),
   '../src/common/images/share',
 );
-const SCALES = [1, 2, 3];
-
-const hex = value => [1, 3, 5].map(at => parseInt(value.slice(at, at + 2), 16));
-const mix = (a, b, t) =>
-  a.map((channel, i) => channel + (b[i] - channel) * Math.max(0, Math.min(1, t)));
 
 const NAVY = hex('#273248');
 const NAVY_LIGHT = hex('#3a4d75');
@@ -24,41 +31,8 @@ const WHITE = hex('#ffffff');
 const LINE = hex('#d5dbe6');
 const GREEN = hex('#2aae67');
 
-/** Paints `over` (rgb) with `alpha` onto `under` (rgba, alpha 0–1). */
-function blend(under, over, alpha) {
-  const outAlpha = alpha + under[3] * (1 - alpha);
-  if (outAlpha === 0) return [0, 0, 0, 0];
-  const rgb = [0, 1, 2].map(i => (over[i] * alpha + under[i] * under[3] * (1 - alpha)) / outAlpha);
-  return [...rgb, outAlpha];
-}
-
-// Shapes are signed distances in picture units (x right, y down): negative inside.
-const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
-const box =
-  (left, top, right, bottom, radius = 0) =>
-  (x, y) => {
-    const hx = (right - left) / 2 - radius;
-    const hy = (bottom - top) / 2 - radius;
-    const dx = Math.abs(x - (left + right) / 2) - hx;
-    const dy = Math.abs(y - (top + bottom) / 2) - hy;
-    return Math.hypot(Math.max(dx, 0), Math.max(dy, 0)) + Math.min(Math.max(dx, dy), 0) - radius;
-  };
-const segment = (ax, ay, bx, by, halfWidth) => (x, y) => {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(x - ax - t * dx, y - ay - t * dy) - halfWidth;
-};
 const ellipse = (cx, cy, rx, ry) => (x, y) =>
   (Math.hypot((x - cx) / rx, (y - cy) / ry) - 1) * Math.min(rx, ry);
-const union =
-  (...shapes) =>
-  (x, y) =>
-    Math.min(...shapes.map(shape => shape(x, y)));
-const polyline = (points, halfWidth) =>
-  union(
-    ...points.slice(1).map(([x, y], i) => segment(points[i][0], points[i][1], x, y, halfWidth)),
-  );
 
 /** A drop of oil: a circle drawn out into a rounded point above it. */
 const drop = (cx, cy, r, tipY) => (x, y) => {
@@ -72,15 +46,6 @@ const drop = (cx, cy, r, tipY) => (x, y) => {
 /** Everything below the wave is the poster's white page, so the header runs into the text. */
 const belowWave = (base, amplitude, length) => (x, y) =>
   base + amplitude * Math.sin(x / length) - y;
-
-const layers = (background, parts) => (x, y) => {
-  let pixel = background(x, y);
-  for (const [shape, colour, alpha = 1] of parts) {
-    if (shape(x, y) <= 0)
-      pixel = blend(pixel, typeof colour === 'function' ? colour(x, y) : colour, alpha);
-  }
-  return pixel;
-};
 
 const REFERENCE_HEADER = {
   name: 'poster_header_reference',
@@ -198,7 +163,7 @@ const SESSION_ICON = {
   baseWidth: 40,
   supersample: 4,
   paint: (x, y) => {
-    let pixel = [0, 0, 0, 0];
+    let pixel = CLEAR;
     if (circle(20, 20, 20)(x, y) <= 0) pixel = [...GREEN, 1];
     const big = union(ellipse(16.5, 17, 10, 8.4), segment(11, 23, 9, 27.5, 1.6));
     const small = union(ellipse(25.5, 23.5, 8, 6.6), segment(29.5, 28, 31, 31, 1.3));
@@ -225,7 +190,7 @@ const TIMELINE_ICON = {
   baseWidth: 40,
   supersample: 4,
   paint: (x, y) => {
-    let pixel = [0, 0, 0, 0];
+    let pixel = CLEAR;
     if (circle(20, 20, 20)(x, y) <= 0) pixel = [...hex('#f2f2f2'), 1];
     const r = Math.hypot(x - 20, y - 20);
     if (r >= 5 && r <= 15) {
@@ -238,96 +203,26 @@ const TIMELINE_ICON = {
   },
 };
 
-function rasterize({ width, height, baseWidth, supersample, paint }, scale) {
-  const w = baseWidth * scale;
-  const h = Math.round((height * w) / width);
-  const unit = width / w;
-  const pixels = Buffer.alloc(w * h * 4);
-  for (let py = 0; py < h; py++) {
-    for (let px = 0; px < w; px++) {
-      const sum = [0, 0, 0, 0];
-      for (let sy = 0; sy < supersample; sy++) {
-        for (let sx = 0; sx < supersample; sx++) {
-          const [r, g, b, a] = paint(
-            (px + (sx + 0.5) / supersample) * unit,
-            (py + (sy + 0.5) / supersample) * unit,
-          );
-          sum[0] += r * a;
-          sum[1] += g * a;
-          sum[2] += b * a;
-          sum[3] += a;
-        }
-      }
-      const at = (py * w + px) * 4;
-      for (let i = 0; i < 3; i++) pixels[at + i] = sum[3] ? Math.round(sum[i] / sum[3]) : 0;
-      pixels[at + 3] = Math.round((sum[3] / (supersample * supersample)) * 255);
-    }
-  }
-  return { pixels, w, h };
-}
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buffer) {
-  let c = 0xffffffff;
-  for (const byte of buffer) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-function paeth(left, up, upLeft) {
-  const p = left + up - upLeft;
-  const pa = Math.abs(p - left);
-  const pb = Math.abs(p - up);
-  const pc = Math.abs(p - upLeft);
-  return pa <= pb && pa <= pc ? left : pb <= pc ? up : upLeft;
-}
-
-// Rows are Paeth-filtered: the large gradients then compress to a small fraction.
-function encodePng({ pixels, w, h }) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(w, 0);
-  header.writeUInt32BE(h, 4);
-  header[8] = 8; // bit depth
-  header[9] = 6; // RGBA
-  const stride = w * 4;
-  const rows = Buffer.alloc(h * (stride + 1));
-  for (let y = 0; y < h; y++) {
-    const out = y * (stride + 1);
-    rows[out] = 4;
-    for (let i = 0; i < stride; i++) {
-      const value = pixels[y * stride + i];
-      const left = i >= 4 ? pixels[y * stride + i - 4] : 0;
-      const up = y > 0 ? pixels[(y - 1) * stride + i] : 0;
-      const upLeft = y > 0 && i >= 4 ? pixels[(y - 1) * stride + i - 4] : 0;
-      rows[out + 1 + i] = (value - paeth(left, up, upLeft)) & 0xff;
-    }
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-fs.mkdirSync(outDir, { recursive: true });
-for (const picture of [REFERENCE_HEADER, CRUDE_HEADER, FOOTER, SESSION_ICON, TIMELINE_ICON]) {
-  for (const scale of SCALES) {
-    const file = `${picture.name}${scale === 1 ? '' : `@${scale}x`}.png`;
-    fs.writeFileSync(path.join(outDir, file), encodePng(rasterize(picture, scale)));
-  }
+for (const { name, width, height, baseWidth, supersample, paint } of [
+  REFERENCE_HEADER,
+  CRUDE_HEADER,
+  FOOTER,
+  SESSION_ICON,
+  TIMELINE_ICON,
+]) {
+  // Picture units need not be display points: `baseWidth` is the width at 1x.
+  writeScaledPngs(
+    outDir,
+    name,
+    scale => {
+      const w = baseWidth * scale;
+      const unit = width / w;
+      return rasterize(w, Math.round((height * w) / width), supersample, (u, v) =>
+        paint(u * unit, v * unit),
+      );
+    },
+    // Rows are Paeth-filtered: the large gradients then compress to a small fraction.
+    { paeth: true },
+  );
 }
 console.log(`pictures written to ${path.relative(process.cwd(), outDir)}`);

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { useAppDispatch } from '../../../app/connect';
 import { navigate, openWebPage } from '../../../app/navigation/navigation';
@@ -8,14 +8,13 @@ import { Text } from '../../../common/Text';
 import { ToastBox } from '../../../common/ToastBox';
 import { AuthService } from '../../../services/AuthService';
 import { Analytics } from '../../../utils/Analytics';
-import { log } from '../../../utils/log';
 import { settings } from '../../../utils/settings';
 import { LoginButton } from '../components/LoginButton';
 import { AccountFields } from '../components/AccountFields';
 import { LoginPage } from '../components/LoginPage';
 import { ACCOUNT_FORM_TOP, FORM_WIDTH } from '../components/layout';
+import { answeredOk, useAccountForm } from '../useAccountForm';
 import { useBusyFlag } from '../useBusyFlag';
-import { useCodeRequest } from '../useCodeRequest';
 import { registerCodeProblem, registerProblem } from './checks';
 
 const AGREEMENT_PATH = 'h5/agreement/pages/agreement.html';
@@ -28,14 +27,11 @@ const openAgreement = () =>
 /** Creates a member account; a registered user signs in on `PasswordLogin`. */
 export default function Register(): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const [tel, setTel] = useState('');
-  const [code, setCode] = useState('');
-  const [password, setPassword] = useState('');
-  const [passwordAgain, setPasswordAgain] = useState('');
-  const { codeRow, requestCode } = useCodeRequest(registerCodeProblem, sendRegisterCode);
+  const { tel, code, password, passwordAgain, rows } = useAccountForm(
+    registerCodeProblem,
+    sendRegisterCode,
+  );
   const { busy: loading, begin, end } = useBusyFlag();
-
-  const onGetCode = useCallback(() => requestCode(tel), [requestCode, tel]);
 
   const onRegister = useCallback(async () => {
     const problem = registerProblem({ tel, code, password, passwordAgain });
@@ -47,18 +43,15 @@ export default function Register(): React.JSX.Element {
     if (!begin()) {
       return;
     }
-    let registered = false;
-    try {
-      const answer = await dispatch({
-        type: 'login/register',
-        payload: { phone: tel, phonecode: code, password, displayName: tel, organization: tel },
-      });
-      registered = answer.ok;
-    } catch {
-      log.warn('registration failed without an answer');
-    } finally {
-      end();
-    }
+    const registered = await answeredOk(
+      () =>
+        dispatch({
+          type: 'login/register',
+          payload: { phone: tel, phonecode: code, password, displayName: tel, organization: tel },
+        }),
+      'registration failed without an answer',
+    );
+    end();
     if (registered) {
       ToastBox.show('注册成功');
       Analytics.userRegister(tel);
@@ -68,14 +61,7 @@ export default function Register(): React.JSX.Element {
 
   return (
     <LoginPage formTop={ACCOUNT_FORM_TOP} iphoneXBackTop={30}>
-      <AccountFields
-        codeRow={codeRow}
-        onTel={setTel}
-        onCode={setCode}
-        onPassword={setPassword}
-        onPasswordAgain={setPasswordAgain}
-        getCode={onGetCode}
-      />
+      <AccountFields {...rows} />
       <LoginButton title={loading ? '注册中...' : '注册'} onPress={onRegister} />
       <Text style={styles.agreement}>
         点击注册,即表示已阅读并同意

@@ -4,8 +4,8 @@ import { Colors } from '../../../common/Colors';
 import { FontSize } from '../../../common/FontSize';
 import { CommonImages } from '../../../common/images';
 import { Text } from '../../../common/Text';
-import { destinationText, logisticsFigures, monthDay, payControl } from './cardRules';
-import { OrderCardFrame } from './OrderCardFrame';
+import { destinationText, logisticsFigures, monthDay } from './cardRules';
+import { OrderCardFrame, tapsWithOrder } from './OrderCardFrame';
 import { type LogisticsOrderCardProps } from './types';
 
 /** A logistics or vehicle order: route, planned and loaded tonnes, tank and freight price. */
@@ -13,14 +13,8 @@ function LogisticsOrderCardView({
   item,
   onDetail,
   onPressLeft,
-  onPay,
-  leftText,
-  leftTextStyle,
-  isHide,
-  cardElevation,
-  titleView,
-  viewStyle,
   textStyle,
+  ...frame
 }: LogisticsOrderCardProps): React.JSX.Element | null {
   if (!item) {
     return null;
@@ -28,19 +22,12 @@ function LogisticsOrderCardView({
   const figures = logisticsFigures(item);
   return (
     <OrderCardFrame
+      {...frame}
+      {...tapsWithOrder(item, onDetail, onPressLeft)}
+      kind="logistics"
       item={item}
       title={`物流订单日期：${monthDay(item.requirementCreatedTime)}`}
-      titleStyle={textStyle}
-      onDetail={() => onDetail?.(item)}
-      leftText={leftText}
-      leftTextStyle={leftTextStyle}
-      onPressLeft={onPressLeft ? () => onPressLeft(item) : undefined}
-      pay={payControl('logistics', item)}
-      onPay={() => onPay?.(item)}
-      isHide={isHide}
-      cardElevation={cardElevation}
-      titleView={titleView}
-      viewStyle={viewStyle}>
+      titleStyle={textStyle}>
       <View style={styles.route}>
         <Text style={[styles.place, styles.from]} numberOfLines={2}>
           {item.productWarehouseName}

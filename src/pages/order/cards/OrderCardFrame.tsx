@@ -7,7 +7,6 @@ import {
   View,
   type StyleProp,
   type TextStyle,
-  type ViewStyle,
 } from 'react-native';
 import { AlertBox } from '../../../common/AlertBox';
 import { Colors } from '../../../common/Colors';
@@ -17,7 +16,8 @@ import { Text } from '../../../common/Text';
 import { type OrderRecord } from '../../../services/records/order';
 import { log } from '../../../utils/log';
 import { getStateName, screen } from '../../../utils/Utils';
-import { dialUrl, salesmanCallMessage, type PayControl } from './cardRules';
+import { dialUrl, payControl, salesmanCallMessage, type OrderCardKind } from './cardRules';
+import { type OrderCardFrameCommonProps } from './types';
 
 // An inner control keeps every tap that lands on it, also without an action of its own, so the
 // card's own action runs only for taps outside all of them.
@@ -39,28 +39,49 @@ export function callSalesman(item: Pick<OrderRecord, 'brokerName' | 'brokerPhone
   ]);
 }
 
-export interface OrderCardFrameProps {
+/** The logistics and on-site cards hand the order back with their detail and left taps. */
+export function tapsWithOrder(
+  item: OrderRecord,
+  onDetail: ((item: OrderRecord) => void) | undefined,
+  onPressLeft: ((item: OrderRecord) => void) | undefined,
+): Pick<OrderCardFrameProps, 'onDetail' | 'onPressLeft'> {
+  return {
+    onDetail: () => onDetail?.(item),
+    onPressLeft: onPressLeft ? () => onPressLeft(item) : undefined,
+  };
+}
+
+/** Gradient tags on the cards run from left to right. */
+export const ACROSS = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } } as const;
+
+export interface OrderCardFrameProps extends OrderCardFrameCommonProps {
+  kind: OrderCardKind;
   item: OrderRecord;
   title: string;
   titleStyle?: StyleProp<TextStyle>;
   onPressTitle?: () => void;
   onDetail: () => void;
-  leftText?: string;
-  leftTextStyle?: StyleProp<TextStyle>;
   onPressLeft?: () => void;
-  pay: PayControl;
-  onPay: () => void;
-  isHide?: boolean;
   /** Only the purchase card offers the order list. */
   onMyOrder?: () => void;
-  cardElevation?: number;
-  titleView?: StyleProp<ViewStyle>;
-  viewStyle?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
+}
+
+function ActionTag({ title, onPress }: { title: string; onPress: () => void }): React.JSX.Element {
+  return (
+    <GradientTag
+      {...ACROSS}
+      title={title}
+      onPress={onPress}
+      style={styles.tag}
+      textStyle={styles.tagText}
+    />
+  );
 }
 
 /** What the three order cards share: panel, title strip with the state, body and action row. */
 export function OrderCardFrame({
+  kind,
   item,
   title,
   titleStyle,
@@ -69,7 +90,6 @@ export function OrderCardFrame({
   leftText,
   leftTextStyle,
   onPressLeft,
-  pay,
   onPay,
   isHide,
   onMyOrder,
@@ -78,6 +98,7 @@ export function OrderCardFrame({
   viewStyle,
   children,
 }: OrderCardFrameProps): React.JSX.Element {
+  const pay = payControl(kind, item);
   return (
     <Pressable testID="order-card" onPress={onDetail} style={[styles.panel, viewStyle]}>
       <TouchableWithoutFeedback testID="order-card-title" onPress={onPressTitle ?? keepTap}>
@@ -96,30 +117,14 @@ export function OrderCardFrame({
           </View>
         </TouchableWithoutFeedback>
         <View style={styles.spacer} />
-        {onMyOrder ? (
-          <GradientTag
-            title="更多订单"
-            onPress={onMyOrder}
-            style={styles.tag}
-            textStyle={styles.tagText}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-          />
-        ) : null}
-        <GradientTag
-          title="联系业务员"
-          onPress={() => callSalesman(item)}
-          style={styles.tag}
-          textStyle={styles.tagText}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-        />
+        {onMyOrder ? <ActionTag title="更多订单" onPress={onMyOrder} /> : null}
+        <ActionTag title="联系业务员" onPress={() => callSalesman(item)} />
         {isHide ? null : (
           <TouchableWithoutFeedback
             testID="order-card-pay"
             accessibilityRole="button"
             accessibilityState={{ disabled: !pay.enabled }}
-            onPress={pay.enabled ? onPay : keepTap}>
+            onPress={pay.enabled ? () => onPay?.(item) : keepTap}>
             <View style={[styles.pay, pay.enabled ? styles.payOn : styles.payOff]}>
               <Text
                 style={[

@@ -4,8 +4,8 @@ import { Colors } from '../../../common/Colors';
 import { FontSize } from '../../../common/FontSize';
 import { GradientTag } from '../../../common/GradientTag';
 import { Text } from '../../../common/Text';
-import { payControl, purchaseAmountText, shownLabels, thumbnailUrl } from './cardRules';
-import { OrderCardFrame } from './OrderCardFrame';
+import { purchaseAmountText, shownLabels, thumbnailUrl } from './cardRules';
+import { ACROSS, OrderCardFrame } from './OrderCardFrame';
 import { type PurchaseOrderCardProps } from './types';
 
 const LABEL_COLORS = [Colors.yellowColor, Colors.mainColor];
@@ -15,18 +15,9 @@ function PurchaseOrderCardView({
   item,
   onDetail,
   onPressLeft,
-  onPay,
-  onPressTitle,
-  onMyOrder,
   title,
-  titleStyle,
-  leftText,
-  leftTextStyle,
-  isHide,
-  cardElevation,
-  titleView,
-  viewStyle,
   textStyle,
+  ...frame
 }: PurchaseOrderCardProps): React.JSX.Element | null {
   if (!item) {
     return null;
@@ -35,21 +26,12 @@ function PurchaseOrderCardView({
   const amount = purchaseAmountText(item);
   return (
     <OrderCardFrame
+      {...frame}
+      kind="purchase"
       item={item}
       title={title ?? ''}
-      titleStyle={titleStyle}
-      onPressTitle={onPressTitle}
       onDetail={() => onDetail?.()}
-      leftText={leftText}
-      leftTextStyle={leftTextStyle}
-      onPressLeft={onPressLeft ? () => onPressLeft() : undefined}
-      pay={payControl('purchase', item)}
-      onPay={() => onPay?.(item)}
-      isHide={isHide}
-      onMyOrder={onMyOrder}
-      cardElevation={cardElevation}
-      titleView={titleView}
-      viewStyle={viewStyle}>
+      onPressLeft={onPressLeft ? () => onPressLeft() : undefined}>
       <View style={styles.body}>
         {picture ? (
           <Image
@@ -70,9 +52,8 @@ function PurchaseOrderCardView({
               <GradientTag
                 key={`${index}-${label}`}
                 title={label}
+                {...ACROSS}
                 colors={LABEL_COLORS}
-                start={{ x: 0, y: 0 }}
-                end={{ x: 1, y: 0 }}
                 style={styles.label}
                 textStyle={styles.labelText}
               />

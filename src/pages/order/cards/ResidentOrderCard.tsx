@@ -4,8 +4,8 @@ import { Colors } from '../../../common/Colors';
 import { FontSize } from '../../../common/FontSize';
 import { GradientTag } from '../../../common/GradientTag';
 import { Text } from '../../../common/Text';
-import { documentTags, monthDay, payControl } from './cardRules';
-import { OrderCardFrame } from './OrderCardFrame';
+import { documentTags, monthDay } from './cardRules';
+import { ACROSS, OrderCardFrame, tapsWithOrder } from './OrderCardFrame';
 import { type ResidentOrderCardProps } from './types';
 
 /** An on-site service order: plate number and the state of its three photos. */
@@ -13,35 +13,22 @@ function ResidentOrderCardView({
   item,
   onDetail,
   onPressLeft,
-  onPay,
-  leftText,
-  leftTextStyle,
-  isHide,
-  cardElevation,
-  titleView,
-  viewStyle,
   textStyle,
   qualifiedText,
   qualifiedTextStyle,
+  ...frame
 }: ResidentOrderCardProps): React.JSX.Element | null {
   if (!item) {
     return null;
   }
   return (
     <OrderCardFrame
+      {...frame}
+      {...tapsWithOrder(item, onDetail, onPressLeft)}
+      kind="resident"
       item={item}
       title={`驻场服务单日期：${monthDay(item.requirementCreatedTime)}`}
-      titleStyle={textStyle}
-      onDetail={() => onDetail?.(item)}
-      leftText={leftText}
-      leftTextStyle={leftTextStyle}
-      onPressLeft={onPressLeft ? () => onPressLeft(item) : undefined}
-      pay={payControl('resident', item)}
-      onPay={() => onPay?.(item)}
-      isHide={isHide}
-      cardElevation={cardElevation}
-      titleView={titleView}
-      viewStyle={viewStyle}>
+      titleStyle={textStyle}>
       <View style={styles.plateLine}>
         <Text style={[styles.plate, textStyle]}>{`车牌号码：${item.vehicleNumber ?? ''}`}</Text>
         {qualifiedText ? (
@@ -53,9 +40,8 @@ function ResidentOrderCardView({
           <GradientTag
             key={tag.key}
             title={tag.title}
+            {...ACROSS}
             colors={tag.colors}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
             style={styles.tag}
             textStyle={styles.tagText}
           />

@@ -1,10 +1,8 @@
 import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { type OrderRecord } from '../../../services/records/order';
 
-/** Inputs every order card takes. */
-export interface OrderCardCommonProps {
-  /** Without an order the card draws nothing. */
-  item?: OrderRecord | null;
+/** What every card hands on to the frame around it as it is. */
+export interface OrderCardFrameCommonProps {
   /** Label of the left action; empty leaves the area blank. */
   leftText?: string;
   /** Overrides the left label's default look (blue). */
@@ -18,6 +16,12 @@ export interface OrderCardCommonProps {
   cardMaxElevation?: number;
   titleView?: StyleProp<ViewStyle>;
   viewStyle?: StyleProp<ViewStyle>;
+}
+
+/** Inputs every order card takes. */
+export interface OrderCardCommonProps extends OrderCardFrameCommonProps {
+  /** Without an order the card draws nothing. */
+  item?: OrderRecord | null;
   /** The body texts. */
   textStyle?: StyleProp<TextStyle>;
 }

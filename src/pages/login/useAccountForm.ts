@@ -1,0 +1,43 @@
+import { useCallback, useState } from 'react';
+import { log } from '../../utils/log';
+import { type AccountFieldsProps } from './components/AccountFields';
+import { type CheckResult } from './fieldRules';
+import { useCodeRequest } from './useCodeRequest';
+
+/**
+ * The four rows of registration and reset: their texts, and `rows` to hand to `AccountFields`
+ * (the code button checks the number with `check` and sends with `send`).
+ */
+export function useAccountForm(
+  check: (tel: string) => CheckResult,
+  send: (tel: string) => Promise<boolean>,
+) {
+  const [tel, setTel] = useState('');
+  const [code, setCode] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordAgain, setPasswordAgain] = useState('');
+  const { codeRow, requestCode } = useCodeRequest(check, send);
+  const getCode = useCallback(() => requestCode(tel), [requestCode, tel]);
+  const rows: AccountFieldsProps = {
+    codeRow,
+    onTel: setTel,
+    onCode: setCode,
+    onPassword: setPassword,
+    onPasswordAgain: setPasswordAgain,
+    getCode,
+  };
+  return { tel, code, password, passwordAgain, rows };
+}
+
+/** Whether a form's request answered ok; a throw counts as a failure and is logged as `failure`. */
+export async function answeredOk(
+  request: () => Promise<{ ok: boolean }>,
+  failure: string,
+): Promise<boolean> {
+  try {
+    return (await request()).ok;
+  } catch {
+    log.warn(failure);
+    return false;
+  }
+}
