@@ -1,6 +1,7 @@
-// `node bench/tabbar-time.mjs`: time from `page.goto` to the tab bar being visible in headless
-// Chromium, for a production web build served by the demo back end on 127.0.0.1. Each run opens a
-// fresh browser context (empty cache). Prints every run and the median.
+// `node bench/tabbar-time.mjs`: time from `page.goto` to the tab bar being visible, and on to the
+// dashboard's hot products being visible (the home answer drawn), in headless Chromium, for a
+// production web build served by the demo back end on 127.0.0.1 (signed out). Each run opens a
+// fresh browser context (empty cache). Prints every run and the medians.
 // Settings: BENCH_RUNS (default 5), CHROMIUM_PATH (else chromium on PATH).
 import fs from 'node:fs';
 import os from 'node:os';
@@ -58,20 +59,27 @@ try {
     headless: true,
     args: CHROMIUM_ARGS,
   });
-  const times = [];
+  const tabBar = [];
+  const dashboard = [];
   for (let run = 0; run < runs; run += 1) {
     const context = await browser.newContext({ locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
     const page = await context.newPage();
     const start = performance.now();
     await page.goto(`${origin}/`);
     await page.locator('[data-testid="tab-home"]').waitFor({ state: 'visible', timeout: 15000 });
-    times.push(performance.now() - start);
+    tabBar.push(performance.now() - start);
+    await page
+      .locator('[data-testid="hot-product"]')
+      .first()
+      .waitFor({ state: 'visible', timeout: 15000 });
+    dashboard.push(performance.now() - start);
     await context.close();
   }
-  console.log(
-    `Tab bar visible after page.goto, ${runs} runs (ms): ${times.map(t => t.toFixed(0)).join(', ')}`,
-  );
-  console.log(`Median: ${median(times).toFixed(0)} ms`);
+  const list = times => times.map(t => t.toFixed(0)).join(', ');
+  console.log(`Tab bar visible after page.goto, ${runs} runs (ms): ${list(tabBar)}`);
+  console.log(`Median: ${median(tabBar).toFixed(0)} ms`);
+  console.log(`Hot products visible after page.goto, ${runs} runs (ms): ${list(dashboard)}`);
+  console.log(`Median: ${median(dashboard).toFixed(0)} ms`);
 } catch (error) {
   console.error(`tabbar-time failed: ${error.message}`);
   process.exitCode = 1;

@@ -29,7 +29,8 @@ describe('a failing scenario', () => {
     const page = await harness.openApp();
 
     await expect(page.evaluate(fetchStatus('/main/user/info'))).resolves.toBe(503);
-    const recorded = await harness.requests('main');
+    // The dashboard's own requests, which the scenario does not fail, are recorded too.
+    const recorded = (await harness.requests('main')).filter(r => r.path.startsWith('/main/user/'));
     expect(recorded).toMatchObject([
       { method: 'GET', path: '/main/user/info', status: 503, failedOnPurpose: true },
     ]);

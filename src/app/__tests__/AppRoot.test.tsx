@@ -20,6 +20,7 @@ import { UPDATE_INSTALLED_TEXT } from '../hotUpdateCycle';
 import { deepestRoute } from '../navigation/routerReducer';
 import { navigate } from '../navigation/navigation';
 import { shownTab, stackOf, step } from '../navigation/__tests__/renderNavigator';
+import { holdHomeRequests } from '../../pages/testing/homeRequests';
 import { advance, flush, renderApp } from './renderApp';
 
 jest.mock('../../services/upgradeService', () => ({
@@ -55,6 +56,7 @@ let alertShow: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
+  holdHomeRequests();
   resetHotUpdate();
   launchImageRecorder.reset();
   wechatRecorder.reset();

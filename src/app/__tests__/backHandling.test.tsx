@@ -10,6 +10,7 @@ import {
 } from '../backHandling';
 import { navigate } from '../navigation/navigation';
 import { shownTab, stackOf, step } from '../navigation/__tests__/renderNavigator';
+import { holdHomeRequests } from '../../pages/testing/homeRequests';
 import { advance, renderApp } from './renderApp';
 
 jest.mock('../../services/upgradeService', () => ({
@@ -107,6 +108,7 @@ describe('the hardware back button in the app', () => {
 
   beforeEach(() => {
     jest.useFakeTimers();
+    holdHomeRequests();
     listeners = [];
     time = 0;
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {

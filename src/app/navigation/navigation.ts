@@ -6,6 +6,7 @@ import {
   TabActions,
 } from '@react-navigation/native';
 import { log } from '../../utils/log';
+import { isWebUrl, schemeOf } from '../../utils/native/webView/types';
 import { landingFor } from './landing';
 import {
   isTabKey,
@@ -218,5 +219,10 @@ export function goBack(): void {
 
 /** The one way to show a web page in the app. */
 export function openWebPage(url: string, title: string): boolean {
+  if (!isWebUrl(url)) {
+    // Only the scheme is logged: the rest of an address can carry personal data.
+    log.warn('web page refused, scheme', schemeOf(url));
+    return false;
+  }
   return navigate('WebView', { url, title });
 }

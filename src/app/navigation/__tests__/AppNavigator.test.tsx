@@ -38,8 +38,9 @@ describe('start', () => {
     renderNavigator();
     expect(shownTab()).toBe('home');
     expect(stackOf('home')).toEqual(['Home']);
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
-    expect(headings()).toEqual(['首页']);
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    // The dashboard draws no header.
+    expect(headings()).toEqual([]);
     const labels = ['home', 'reference', 'service', 'shopping', 'order'].map(
       tab => screen.getByTestId(`tab-${tab}`).props.accessibilityLabel,
     );
@@ -64,7 +65,7 @@ describe('start', () => {
 describe('placeholders', () => {
   test.each([
     ['OrderDetail', undefined, '订单详情'],
-    ['ReferenceDetail', { title: '成品油' }, '成品油'],
+    ['FindOil', undefined, '帮您找'],
     ['SubmitForm', undefined, 'SubmitForm'],
   ])('%s is titled from the route table', (route, params, title) => {
     renderNavigator();
@@ -322,6 +323,7 @@ describe('web page', () => {
     renderNavigator();
     step(() => openWebPage('javascript:alert(document.cookie)', '详情'));
     expect(screen.queryByTestId('web-page')).toBeNull();
+    expect(stackOf('home')).toEqual(['Home']);
     expect(pageViewRecorder.callsOf('load')).toEqual([]);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('refused'), 'javascript:');
     expect(JSON.stringify(warn.mock.calls)).not.toContain('cookie');

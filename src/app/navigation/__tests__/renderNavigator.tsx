@@ -8,9 +8,14 @@ import { CommonActions } from '@react-navigation/native';
 import { AppNavigator } from '../AppNavigator';
 import { currentTab, navigationRef, stacksOf } from '../navigation';
 import { type TabKey } from '../routes';
+import { holdHomeRequests } from '../../../pages/testing/homeRequests';
 
-/** Renders the app's navigator as the app does, over a real store; call with fake timers on. */
+/**
+ * Renders the app's navigator as the app does, over a real store; call with fake timers on. The
+ * initial screen, Home, is left waiting for its dashboard, so nothing is sent.
+ */
 export function renderNavigator() {
+  holdHomeRequests();
   const { store } = testStore(models);
   const view = render(
     <StoreProvider store={store}>

@@ -1,0 +1,119 @@
+import React, { useCallback, useState } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type ImageStyle,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Colors } from '../../../common/Colors';
+import { type BannerItem } from '../../../services/records/home';
+
+export interface HomeBannerProps {
+  bannerList?: BannerItem[] | null;
+  onPress?: (item: BannerItem) => void;
+  viewStyle?: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
+}
+
+const RATIO = 313 / 720;
+
+/**
+ * The banner carousel: one slide per banner, paged by swiping, with page dots. Its box keeps its
+ * height while the list is empty.
+ */
+export function HomeBanner({
+  bannerList,
+  onPress,
+  viewStyle,
+  imageStyle,
+}: HomeBannerProps): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  const slideWidth = width - 30;
+  const height = slideWidth * RATIO;
+  const slides = (Array.isArray(bannerList) ? bannerList : []).filter(
+    (item): item is BannerItem => typeof item === 'object' && item !== null,
+  );
+  const [current, setCurrent] = useState(0);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const page = Math.round(event.nativeEvent.contentOffset.x / slideWidth);
+      setCurrent(Number.isFinite(page) ? page : 0);
+    },
+    [slideWidth],
+  );
+
+  return (
+    <View testID="home-banner" style={[styles.box, { width, height }, viewStyle]}>
+      {slides.length > 0 ? (
+        <>
+          <ScrollView
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onScroll={onScroll}
+            style={{ width: slideWidth, height }}>
+            {slides.map((item, index) => (
+              <TouchableOpacity
+                key={index}
+                testID="home-banner-slide"
+                accessibilityRole="button"
+                accessibilityLabel={item.name}
+                activeOpacity={0.8}
+                onPress={() => onPress?.(item)}>
+                <Image
+                  source={item.imageUrl ? { uri: item.imageUrl } : undefined}
+                  resizeMode="cover"
+                  style={[styles.slide, { width: slideWidth, height }, imageStyle]}
+                />
+              </TouchableOpacity>
+            ))}
+          </ScrollView>
+          <View pointerEvents="none" style={[styles.dots, { width: slideWidth }]}>
+            {slides.map((_item, index) => (
+              <View
+                key={index}
+                style={[styles.dot, index === current ? styles.dotCurrent : null]}
+              />
+            ))}
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    marginTop: 10,
+    paddingLeft: 15,
+  },
+  slide: {
+    borderRadius: 10,
+  },
+  dots: {
+    position: 'absolute',
+    left: 15,
+    bottom: 7,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    marginHorizontal: 3,
+    backgroundColor: Colors.whiteColor,
+  },
+  dotCurrent: {
+    backgroundColor: Colors.yellowColor,
+  },
+});
