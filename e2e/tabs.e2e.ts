@@ -1,10 +1,14 @@
 import { type Page } from 'playwright-core';
+import { skipFirstUseGuide } from './firstUse';
 import { Harness } from './harness';
 
-/** The tabs in order: the test id of the tab button, its label, its stack's screen and title. */
+/**
+ * The tabs in order: the test id of the tab button, its label, its stack's screen and its header
+ * title (none: the screen draws no header).
+ */
 const TABS = [
-  { key: 'home', label: '首页', screen: 'placeholder-Home', title: '首页' },
-  { key: 'reference', label: '内参', screen: 'placeholder-Reference', title: '内参' },
+  { key: 'home', label: '首页', screen: 'home-screen', title: null },
+  { key: 'reference', label: '内参', screen: 'reference-screen', title: '内参' },
   { key: 'service', label: '服务', screen: 'placeholder-Service', title: '服务' },
   { key: 'shopping', label: '商城', screen: 'placeholder-Shopping', title: '商城' },
   { key: 'order', label: '我的', screen: 'placeholder-Mine', title: '我的' },
@@ -28,15 +32,21 @@ async function expectShown(page: Page, tab: Tab): Promise<void> {
   const button = page.getByTestId(`tab-${tab.key}`);
   await expect(button.getAttribute('aria-selected')).resolves.toBe('true');
   // Screens of other tabs stay mounted but hidden; only the shown title has the heading role.
-  await page.getByRole('heading', { name: tab.title, exact: true }).waitFor({ state: 'visible' });
-  await expect(page.getByRole('heading').allTextContents()).resolves.toEqual([tab.title]);
+  if (tab.title === null) {
+    await page.getByTestId(tab.screen).waitFor({ state: 'visible' });
+    await expect(page.getByRole('heading').allTextContents()).resolves.toEqual([]);
+  } else {
+    await page.getByRole('heading', { name: tab.title, exact: true }).waitFor({ state: 'visible' });
+    await expect(page.getByRole('heading').allTextContents()).resolves.toEqual([tab.title]);
+  }
   await expect(page.getByTestId(tab.screen).isVisible()).resolves.toBe(true);
 }
 
 test('the app opens on Home with the five tabs in order', async () => {
   const page = await harness.openApp();
   await page.getByTestId('tab-home').waitFor({ state: 'visible' });
-  await expect(page.getByRole('tab').allTextContents()).resolves.toEqual(
+  // The tab bar's own tabs (the dashboard's price card has tabs of its own).
+  await expect(page.getByRole('tablist').getByRole('tab').allTextContents()).resolves.toEqual(
     TABS.map(tab => tab.label),
   );
   await expectShown(page, TABS[0]);
@@ -46,6 +56,7 @@ test('the app opens on Home with the five tabs in order', async () => {
 test('each tab press shows its stack’s screen and title', async () => {
   const page = await harness.openApp();
   await page.getByTestId('tab-home').waitFor({ state: 'visible' });
+  await skipFirstUseGuide(page);
   // Every other tab in order, then back to the first.
   for (const tab of [...TABS.slice(1), TABS[0]]) {
     await page.getByTestId(`tab-${tab.key}`).click();

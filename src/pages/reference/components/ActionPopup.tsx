@@ -14,15 +14,23 @@ export interface ActionPopupProps {
   onComment: () => void;
   /** A tap anywhere beside the popup. */
   onDismiss: () => void;
+  /** The hardware back button while the popup is open; the card's popup gives it no action. */
+  onRequestClose?: () => void;
 }
 
-// The card gives the hardware back button no action while its popup is open.
 const ignoreBack = () => undefined;
 
 /** The card's dark "分享" / "评论" bar over a transparent screen that closes it on a tap. */
-export function ActionPopup({ top, left, onShare, onComment, onDismiss }: ActionPopupProps) {
+export function ActionPopup({
+  top,
+  left,
+  onShare,
+  onComment,
+  onDismiss,
+  onRequestClose = ignoreBack,
+}: ActionPopupProps) {
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={ignoreBack}>
+    <Modal visible transparent animationType="fade" onRequestClose={onRequestClose}>
       <Pressable testID="reference-popup-backdrop" style={styles.backdrop} onPress={onDismiss} />
       <View testID="reference-popup" style={[styles.popup, { top, left }]}>
         <TouchableOpacity style={styles.half} onPress={onShare}>

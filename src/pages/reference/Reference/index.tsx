@@ -1,0 +1,231 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
+import { useAppDispatch, useAppSelector } from '../../../app/connect';
+import { navigate } from '../../../app/navigation/navigation';
+import { type Id, type RouteParamList } from '../../../app/navigation/params';
+import { clearImageCache } from '../../../common/CachedImage';
+import { Colors } from '../../../common/Colors';
+import { LoadingView } from '../../../common/LoadingView';
+import { ToastBox } from '../../../common/ToastBox';
+import { feedOf } from '../../../models/reference';
+import { type ReferenceMessage } from '../../../services/records/reference';
+import { EventBus } from '../../../utils/EventBus';
+import { log } from '../../../utils/log';
+import { useAfterOpening } from '../../home/ProductDetail/useAfterOpening';
+import { signingUser } from '../feed/commentRules';
+import { useMediaViewers } from '../components/useMediaViewers';
+import { FeedList } from '../feed/FeedList';
+import { FeedOverlays } from '../feed/FeedOverlays';
+import { feedAllowance } from '../feed/keyboardLift';
+import { useAppState } from '../feed/useAppState';
+import { useCommentBar } from '../feed/useCommentBar';
+import { useFeedPaging } from '../feed/useFeedPaging';
+import { useShareFlow } from '../feed/useShareFlow';
+import { isStackRoot } from '../feed/isStackRoot';
+import {
+  firstTabIndex,
+  type FeedTab,
+  LOCAL_TABS,
+  mergeTabs,
+  RENT_TAB_INDEX,
+  unreadPillCount,
+} from './referenceRules';
+import { RentEntry } from './RentEntry';
+import { TitleBar } from './TitleBar';
+import { TopicHeader } from './TopicHeader';
+import { UnreadPill } from './UnreadPill';
+import { useCollapsingHeader } from './useCollapsingHeader';
+
+type Props = StackScreenProps<RouteParamList, 'Reference' | 'ReferencePage'>;
+
+const openSignIn = () => navigate('CodeLogin');
+
+function openTopic(post: ReferenceMessage): void {
+  const topic = post.topic;
+  if (topic && topic.id !== undefined && topic.id !== null) {
+    navigate('ReferenceDetail', { title: topic.name, topicId: topic.id });
+  }
+}
+
+/**
+ * The industry news feed of the "内参" tab, by topic class under the topic tabs, ten posts a page,
+ * with comments, replies, the media viewers and sharing. Every open instance keeps its own list.
+ */
+export default function Reference({ route, navigation }: Props): React.JSX.Element {
+  const screenKey = route.key;
+  const hasLeft = route.params?.hasLeft === true;
+  const titleIndex = route.params?.titleIndex;
+  const dispatch = useAppDispatch();
+  const getState = useAppState();
+  const posts = useAppSelector(state => feedOf(state.reference, screenKey).items);
+  const userInfo = useAppSelector(state => state.login.userInfo);
+  const unread = useAppSelector(state => state.reference.unReadMessage);
+  const [tabs, setTabs] = useState<readonly FeedTab[]>(LOCAL_TABS);
+  const [topicsReady, setTopicsReady] = useState(false);
+  const [activeIndex, setActiveIndex] = useState(0);
+
+  // The first page waits for the opening transition; a tab's root has none to wait for.
+  const opened = useAfterOpening(navigation) || isStackRoot(navigation, screenKey);
+  const openedRef = useRef(opened);
+  openedRef.current = opened;
+  const waitingFirst = useRef<Id | null>(null);
+
+  const paging = useFeedPaging({
+    readFeed: () => feedOf(getState().reference, screenKey),
+    request: (offset, limit, title) =>
+      dispatch({ type: 'reference/loadReference', payload: { screenKey, offset, limit, title } }),
+  });
+  const { loadFirst, loadMore, reloadHeld, setLoading, shownId } = paging;
+  const comments = useCommentBar({
+    allowance: feedAllowance('reference', Platform.OS),
+    replyWithoutUser: openSignIn,
+    reload: reloadHeld,
+  });
+  const sharing = useShareFlow('poster');
+  const media = useMediaViewers();
+  const header = useCollapsingHeader();
+
+  const loadUnread = useCallback(() => {
+    const user = signingUser(getState().login.userInfo);
+    if (user) {
+      dispatch({
+        type: 'reference/loadUnReadCount',
+        payload: { destinationUserId: user.id },
+      }).catch(error => log.warn('unread count: no answer', error));
+    }
+  }, [dispatch, getState]);
+
+  const startFirstWhenOpened = useCallback(() => {
+    const id = waitingFirst.current;
+    if (id !== null && openedRef.current) {
+      waitingFirst.current = null;
+      void loadFirst(id);
+    }
+  }, [loadFirst]);
+
+  useEffect(() => {
+    startFirstWhenOpened();
+  }, [opened, startFirstWhenOpened]);
+
+  const loadTopics = useCallback(async () => {
+    let ok = false;
+    try {
+      ok = (await dispatch({ type: 'reference/loadTopics' })).ok;
+    } catch (error) {
+      log.warn('reference topics: no answer', error);
+    }
+    const topics = getState().reference.topics;
+    if (!ok || topics.length === 0) {
+      setLoading(false);
+      return;
+    }
+    const first = firstTabIndex(titleIndex, topics.length);
+    setTabs(mergeTabs(topics));
+    setActiveIndex(first);
+    setTopicsReady(true);
+    waitingFirst.current = topics[first].id ?? '';
+    startFirstWhenOpened();
+  }, [dispatch, getState, setLoading, startFirstWhenOpened, titleIndex]);
+
+  // A pull or `refresh_nick` before any first page asks for the selected tab's class, once known.
+  const classShown = useRef<Id | null>(null);
+  classShown.current = shownId ?? (topicsReady ? (tabs[activeIndex]?.id ?? null) : null);
+  const refresh = useCallback(() => {
+    const id = classShown.current;
+    if (id !== null) {
+      void loadFirst(id, true);
+    }
+    loadUnread();
+  }, [loadFirst, loadUnread]);
+
+  const mount = useRef({ loadTopics, loadUnread, refresh });
+  mount.current = { loadTopics, loadUnread, refresh };
+  useEffect(() => {
+    void clearImageCache();
+    mount.current.loadUnread();
+    const onRefreshNick = () => mount.current.refresh();
+    EventBus.on('refresh_nick', onRefreshNick);
+    void mount.current.loadTopics();
+    return () => {
+      EventBus.removeListener('refresh_nick', onRefreshNick);
+      dispatch({ type: 'reference/dropFeeds', payload: { screenKey } });
+    };
+  }, [dispatch, screenKey]);
+
+  const pressTab = (index: number) => {
+    if (!topicsReady) {
+      return;
+    }
+    setActiveIndex(index);
+    setLoading(true);
+    void loadFirst(tabs[index].id ?? '');
+  };
+
+  const openHistory = () => {
+    if (getState().login.token) {
+      navigate('Messages', { title: '历史消息', state: 'READED' });
+      return;
+    }
+    ToastBox.show('请先登录!');
+    navigate('CodeLogin');
+  };
+
+  const openRentOut = () => navigate(getState().login.userInfo ? 'RentOut' : 'CodeLogin');
+  const openUnread = () => navigate('Messages', { title: '消息', state: 'UNREAD' });
+
+  return (
+    <View style={styles.page} testID="reference-screen">
+      <TitleBar hasLeft={hasLeft} onBack={navigation.goBack} onHistory={openHistory} />
+      <Animated.View style={[styles.block, { marginTop: header.top }]}>
+        <TopicHeader
+          tabs={tabs}
+          activeIndex={activeIndex}
+          onPressTab={pressTab}
+          height={header.height}
+          opacity={header.opacity}
+        />
+        {activeIndex === RENT_TAB_INDEX ? <RentEntry onPress={openRentOut} /> : null}
+        <Animated.View
+          testID="feed-block"
+          style={[styles.block, { marginTop: comments.flatMargin }]}>
+          <LoadingView loading={paging.loading}>
+            <FeedList
+              posts={posts}
+              refreshState={paging.refreshState}
+              onRefresh={refresh}
+              onEndReached={loadMore}
+              header={<UnreadPill count={unreadPillCount(userInfo, unread)} onPress={openUnread} />}
+              onScrollBeginDrag={header.onScrollBeginDrag}
+              onScroll={header.onScroll}
+              onPressDetail={openTopic}
+              onOpenImage={media.openImage}
+              onPlay={media.play}
+              onPressShare={sharing.share}
+              onPressComment={comments.startComment}
+              review={comments.startReply}
+            />
+          </LoadingView>
+        </Animated.View>
+      </Animated.View>
+      <FeedOverlays bar={comments.bar} viewers={media.viewers} sharing={sharing} />
+    </View>
+  );
+}
+
+/** The stack's header is only a strip in the main colour; the screen draws its own title bar. */
+function HeaderStrip(): React.JSX.Element {
+  const insets = useSafeAreaInsets();
+  return <View style={[styles.strip, { height: insets.top + 12 }]} />;
+}
+
+const renderStrip = () => <HeaderStrip />;
+
+export const referenceOptions: StackNavigationOptions = { header: renderStrip };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.backgroundColor },
+  block: { flex: 1 },
+  strip: { backgroundColor: Colors.mainColor },
+});

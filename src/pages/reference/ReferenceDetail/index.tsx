@@ -1,0 +1,122 @@
+import React, { useEffect } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
+import { useAppDispatch, useAppSelector } from '../../../app/connect';
+import { type Id, type RouteParamList } from '../../../app/navigation/params';
+import { routeTitle } from '../../../app/navigation/routes';
+import { Colors } from '../../../common/Colors';
+import { oneLine } from '../../../common/hairline';
+import { LoadingView } from '../../../common/LoadingView';
+import { ToastBox } from '../../../common/ToastBox';
+import { topicFeedOf } from '../../../models/reference';
+import { useMediaViewers } from '../components/useMediaViewers';
+import { FeedList } from '../feed/FeedList';
+import { FeedOverlays } from '../feed/FeedOverlays';
+import { feedAllowance } from '../feed/keyboardLift';
+import { useAppState } from '../feed/useAppState';
+import { useCommentBar } from '../feed/useCommentBar';
+import { useFeedPaging } from '../feed/useFeedPaging';
+import { useShareFlow } from '../feed/useShareFlow';
+
+type Props = StackScreenProps<RouteParamList, 'ReferenceDetail'>;
+
+const askToSignIn = () => ToastBox.show('请先登录');
+
+function topicIdOf(params: RouteParamList['ReferenceDetail']): Id | null {
+  const id = params?.topicId;
+  return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id))
+    ? id
+    : null;
+}
+
+/**
+ * The feed of one topic: the reference feed's cards, comments, media and sharing without its tabs,
+ * header and notice entries. Sent another topic while open, it loads that topic instead.
+ */
+export default function ReferenceDetail({ route }: Props): React.JSX.Element {
+  const screenKey = route.key;
+  const topicId = topicIdOf(route.params);
+  const dispatch = useAppDispatch();
+  const getState = useAppState();
+  const posts = useAppSelector(state => topicFeedOf(state.reference, screenKey).items);
+
+  const paging = useFeedPaging({
+    readFeed: () => topicFeedOf(getState().reference, screenKey),
+    request: (offset, limit, id) =>
+      dispatch({
+        type: 'reference/loadReferenceDetail',
+        payload: { screenKey, offset, limit, topicId: id },
+      }),
+  });
+  const { loadFirst, loadMore, reloadHeld, setLoading, shownId } = paging;
+  const comments = useCommentBar({
+    allowance: feedAllowance('topic', Platform.OS),
+    replyWithoutUser: askToSignIn,
+    reload: reloadHeld,
+  });
+  const sharing = useShareFlow('poster');
+  const media = useMediaViewers();
+
+  useEffect(() => {
+    if (topicId === null) {
+      setLoading(false);
+      return;
+    }
+    setLoading(true);
+    void loadFirst(topicId);
+  }, [loadFirst, setLoading, topicId]);
+
+  useEffect(
+    () => () => {
+      dispatch({ type: 'reference/dropFeeds', payload: { screenKey } });
+    },
+    [dispatch, screenKey],
+  );
+
+  const refresh = () => {
+    const id = shownId ?? topicId;
+    if (id !== null) {
+      void loadFirst(id, true);
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="reference-detail-screen">
+      <View style={styles.topLine} />
+      <Animated.View testID="feed-block" style={[styles.block, { marginTop: comments.flatMargin }]}>
+        <LoadingView loading={paging.loading}>
+          <FeedList
+            posts={posts}
+            refreshState={paging.refreshState}
+            onRefresh={refresh}
+            onEndReached={loadMore}
+            onOpenImage={media.openImage}
+            onPlay={media.play}
+            onPressShare={sharing.share}
+            onPressComment={comments.startComment}
+            review={comments.startReply}
+          />
+        </LoadingView>
+      </Animated.View>
+      <FeedOverlays bar={comments.bar} viewers={media.viewers} sharing={sharing} />
+    </View>
+  );
+}
+
+// Keeps the title centred between the back arrow and an empty right side.
+const renderEmptyRight = () => <View style={styles.headerSide} />;
+
+export function referenceDetailOptions({
+  route,
+}: {
+  route: { params?: RouteParamList['ReferenceDetail'] };
+}): StackNavigationOptions {
+  return { title: routeTitle('ReferenceDetail', route.params), headerRight: renderEmptyRight };
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.whiteColor },
+  topLine: { height: oneLine, backgroundColor: Colors.borderColor },
+  block: { flex: 1 },
+  headerSide: { width: 44 },
+});

@@ -1,0 +1,234 @@
+import { type ReferenceMessage } from '../../../services/records/reference';
+import { commentBody, feedPlaceholder, reviewerName, signingUser } from '../feed/commentRules';
+import { distinctPosts, laidOut, postKey } from '../feed/FeedList';
+import { afterFooterLoad, footerPageIndex, footerText } from '../feed/feedRules';
+import { barShownBottom, feedAllowance, keyboardHeight, listLift } from '../feed/keyboardLift';
+import { detailPlaceholder, shownPost, singlePictureHeight } from '../MessageDetail/messageDetail';
+import { noticeIds, noticeTime, noticeView } from '../Messages/notices';
+import {
+  firstTabIndex,
+  headerMotion,
+  LOCAL_TABS,
+  mergeTabs,
+  unreadPillCount,
+} from '../Reference/referenceRules';
+import { COMMENT, TOPICS, USER } from './fakeReference';
+
+describe('comment and reply bodies', () => {
+  const POST: ReferenceMessage = { id: 1001, type: 'image' };
+
+  test('a comment carries the post and the signed-in writer, nothing of a reply', () => {
+    expect(commentBody(USER, { kind: 'comment', post: POST }, '还有货吗')).toEqual({
+      reviewer: '王建国',
+      reviewerId: 42,
+      messageId: 1001,
+      state: 'comment',
+      content: '还有货吗',
+    });
+  });
+
+  test('a reply carries the replied comment’s post, writer and value, signed by the user', () => {
+    const body = commentBody(USER, { kind: 'reply', post: POST, comment: COMMENT }, '有');
+    expect(body).toEqual({
+      reviewer: '王建国',
+      reviewerId: 42,
+      messageId: 'c1-0',
+      state: 'reply',
+      replier: '鲁北油商老周',
+      replierId: 20011,
+      content: '有',
+      value: 's1-1',
+    });
+  });
+
+  test.each([
+    [{ id: 1, displayName: '王建国', realName: '王国' }, '王建国'],
+    [{ id: 1, displayName: '', realName: '王国' }, '王国'],
+    [{ id: 1, realName: '王国' }, '王国'],
+    [{ id: 1 }, ''],
+  ])('the writer of %p signs as %p', (user, name) => {
+    expect(reviewerName(user)).toBe(name);
+  });
+
+  test.each([
+    [null, null],
+    [{ id: 42 }, { id: 42 }],
+    [{ id: '42' }, { id: '42' }],
+    [{ id: '' }, null],
+    [{ id: Number.NaN }, null],
+    [{ displayName: '王建国' }, null],
+  ])('the user record %p can sign: %p', (user, signer) => {
+    expect(signingUser(user as never)).toEqual(signer);
+  });
+
+  test.each([
+    [null, '说点什么吧'],
+    [{ kind: 'comment', post: POST }, '说点什么吧'],
+    [{ kind: 'reply', post: POST, comment: COMMENT }, '回复鲁北油商老周:'],
+  ] as const)('the feeds’ placeholder for %p is %p', (target, text) => {
+    expect(feedPlaceholder(target)).toBe(text);
+  });
+
+  test.each([
+    [null, '评论'],
+    [COMMENT, '回复:鲁北油商老周'],
+  ])('the post detail’s placeholder for %p is %p', (reply, text) => {
+    expect(detailPlaceholder(reply)).toBe(text);
+  });
+});
+
+describe('paging', () => {
+  test.each([
+    [0, 0],
+    [10, 1],
+    [30, 3],
+    [Number.NaN, 0],
+  ])('with %p posts held the footer asks page %p', (nextOffset, page) => {
+    expect(footerPageIndex(nextOffset)).toBe(page);
+  });
+
+  test.each([
+    ['idle', ''],
+    ['header', ''],
+    ['footer', '加载中...'],
+    ['noMore', '-我是有底线的-'],
+  ] as const)('the footer in state %p reads %p', (state, text) => {
+    expect(footerText(state)).toBe(text);
+  });
+
+  test('after a footer load the list stays open while more may follow', () => {
+    expect([afterFooterLoad(true), afterFooterLoad(false)]).toEqual(['idle', 'noMore']);
+  });
+
+  test.each([
+    [{ height: -1, content: -1 }, true],
+    [{ height: 494, content: 3152 }, true],
+    [{ height: 494, content: 300 }, true],
+    [{ height: 0, content: 0 }, false],
+    [{ height: 494, content: 0 }, false],
+    [{ height: 6164, content: 6164 }, false],
+  ])('a list measured %p stands laid out in a 720-high window: %p', (measured, shown) => {
+    expect(laidOut(measured, 720)).toBe(shown);
+  });
+
+  test('a post repeated by an overlapping page is listed once, where it first came', () => {
+    const posts = [{ id: 1 }, { id: 2 }, { id: '1' }, {}, {}];
+    expect(distinctPosts(posts)).toEqual([{ id: 1 }, { id: 2 }, {}, {}]);
+    const unique = [{ id: 1 }, { id: 2 }];
+    expect(distinctPosts(unique)).toBe(unique);
+    expect([postKey({ id: 7 }, 0), postKey({}, 3)]).toEqual(['post-7', 'at-3']);
+  });
+});
+
+describe('the keyboard', () => {
+  test.each([
+    // screen height, touch y, allowance, keyboard height, lift
+    [1334, 300, 133, 1000, -99],
+    [1334, 300, 133, 901, 0],
+    [1334, 300, 133, 500, 0],
+    [800, 700, 64, 300, -264],
+  ])('screen %p, row at %p, allowance %p, keyboard %p: list lifted by %p', (h, y, a, k, lift) => {
+    expect(listLift(h, y, a, k)).toBe(lift);
+  });
+
+  test.each([
+    ['ios', 'reference', 133, 0, 260],
+    ['android', 'reference', 133, 23, 300],
+    ['ios', 'topic', 64, 0, 260],
+    ['android', 'topic', 84, 23, 300],
+  ] as const)('on %p the %p feed: allowance %p, bar at %p, keyboard %p', (os, feed, a, b, k) => {
+    expect(feedAllowance(feed, os)).toBe(a);
+    expect(barShownBottom(os)).toBe(b);
+    expect(keyboardHeight({ startHeight: 260, endHeight: 300 }, os)).toBe(k);
+  });
+});
+
+describe('tabs and the header', () => {
+  test('server topics take the local icons by position; a fifth has none', () => {
+    const tabs = mergeTabs([...TOPICS, { id: 5, name: '物流' }]);
+    expect(tabs.map(tab => tab.name)).toEqual([
+      '炼厂播报',
+      '原油资讯',
+      '行业新闻',
+      '二手交易',
+      '物流',
+    ]);
+    expect(tabs.map(tab => tab.icon)).toEqual([...LOCAL_TABS.map(tab => tab.icon), undefined]);
+    expect(tabs[3].selectedIcon).toBe(LOCAL_TABS[3].selectedIcon);
+    expect(mergeTabs(TOPICS.slice(0, 2))).toHaveLength(2);
+  });
+
+  test.each([
+    [2, 4, 2],
+    [3, 4, 3],
+    [4, 4, 0],
+    [0, 4, 0],
+    [undefined, 4, 0],
+    ['2', 4, 0],
+    [1, 1, 0],
+  ])('titleIndex %p of %p topics selects %p', (titleIndex, count, first) => {
+    expect(firstTabIndex(titleIndex, count)).toBe(first);
+  });
+
+  test.each([
+    [100, 120, null],
+    [100, 80, null],
+    [100, 130, 'collapse'],
+    [100, 129, null],
+    [100, 70, 'expand'],
+    [100, 71, null],
+  ] as const)('a drag from %p to %p: %p', (start, y, motion) => {
+    expect(headerMotion(start, y)).toBe(motion);
+  });
+
+  test.each([
+    [USER, { count: 3 }, 3],
+    [USER, { count: 0 }, null],
+    [USER, { count: '0' }, null],
+    [USER, {}, null],
+    [USER, null, null],
+    [null, { count: 3 }, null],
+  ])('user %p with %p: the pill shows %p', (user, unread, shown) => {
+    expect(unreadPillCount(user, unread as never)).toBe(shown);
+  });
+});
+
+describe('notices', () => {
+  test.each([
+    ['UNREAD', 'UNREAD'],
+    ['READED', 'READED'],
+    [undefined, 'READED'],
+    ['unread', 'READED'],
+  ])('the state %p shows the %p view', (state, view) => {
+    expect(noticeView(state)).toBe(view);
+  });
+
+  test.each([
+    [Date.parse('2025-06-16T09:05:00+08:00'), '06月16日 09:05'],
+    ['2025-01-03T18:40:00+08:00', '01月03日 18:40'],
+    ['not a date', ''],
+    [undefined, ''],
+  ])('created %p reads %p', (createDate, text) => {
+    expect(noticeTime(createDate)).toBe(text);
+  });
+
+  test('the listed notices’ ids, those without one left out', () => {
+    expect(noticeIds([{ id: 501 }, {}, { id: '502' }])).toEqual([501, '502']);
+  });
+});
+
+describe('the post detail', () => {
+  test.each([
+    [{ id: 1001 }, 1001, true],
+    [{ id: 1001 }, '1001', true],
+    [{ id: 1001 }, 1004, false],
+    [null, 1001, false],
+    [{ id: 1001 }, null, false],
+  ])('the held post %p is shown for id %p: %p', (held, id, shown) => {
+    expect(shownPost(held, id) !== null).toBe(shown);
+  });
+
+  test('a single picture is three quarters as high as it is wide', () => {
+    expect(singlePictureHeight(375)).toBe(161.25);
+  });
+});

@@ -1,0 +1,51 @@
+import { type ReferenceComment, type ReferenceMessage } from '../../../services/records/reference';
+import { type UserInfo } from '../../../services/records/login';
+
+/** What the comment bar writes: a comment on a post, or a reply to one of its comments. */
+export type CommentTarget =
+  | { kind: 'comment'; post: ReferenceMessage }
+  | { kind: 'reply'; post: ReferenceMessage; comment: ReferenceComment };
+
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** A user record that can sign a comment: one with an id. */
+export function signingUser(user: UserInfo | null | undefined): UserInfo | null {
+  const id = user?.id;
+  const usable = (typeof id === 'number' && Number.isFinite(id)) || filled(id);
+  return usable ? (user as UserInfo) : null;
+}
+
+/** The name a comment is signed with: the display name, else the real name. */
+export function reviewerName(user: UserInfo): string {
+  if (filled(user.displayName)) {
+    return user.displayName;
+  }
+  return filled(user.realName) ? user.realName : '';
+}
+
+/** The posted body of a comment or reply, signed by `user` (the one signed in at sending). */
+export function commentBody(
+  user: UserInfo,
+  target: CommentTarget,
+  content: string,
+): ReferenceComment {
+  const writer = { reviewer: reviewerName(user), reviewerId: user.id };
+  if (target.kind === 'comment') {
+    return { ...writer, messageId: target.post.id, state: 'comment', content };
+  }
+  const { comment } = target;
+  return {
+    ...writer,
+    messageId: comment.messageId,
+    state: 'reply',
+    replier: comment.reviewer,
+    replierId: comment.reviewerId,
+    content,
+    value: comment.value,
+  };
+}
+
+/** The feeds' input placeholder: the replied writer's name for a reply. */
+export function feedPlaceholder(target: CommentTarget | null): string {
+  return target?.kind === 'reply' ? `回复${target.comment.reviewer ?? ''}:` : '说点什么吧';
+}

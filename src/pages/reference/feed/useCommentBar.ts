@@ -1,0 +1,212 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Dimensions, Platform, type TextInput } from 'react-native';
+import { useAppDispatch } from '../../../app/connect';
+import { navigate } from '../../../app/navigation/navigation';
+import { ToastBox } from '../../../common/ToastBox';
+import { type ReferenceComment, type ReferenceMessage } from '../../../services/records/reference';
+import { subscribeKeyboard } from '../../../utils/keyboard';
+import { log } from '../../../utils/log';
+import { commentBody, type CommentTarget, feedPlaceholder, signingUser } from './commentRules';
+import {
+  BAR_HIDDEN_BOTTOM,
+  BAR_RISE_MS,
+  barShownBottom,
+  keyboardHeight,
+  listLift,
+} from './keyboardLift';
+import { useAppState } from './useAppState';
+
+/** The comment bar opens this long after the tap, then takes the focus (and the keyboard opens). */
+export const FOCUS_DELAY_MS = 300;
+
+export interface CommentBarOptions {
+  /** What lies below the touched row besides the keyboard (see `feedAllowance`). */
+  allowance: number;
+  /** A tapped comment line without a signed-in user. */
+  replyWithoutUser: () => void;
+  /** Brings the posts again after a successful send; the loading toast ends when it settles. */
+  reload: () => Promise<unknown>;
+}
+
+/** What the screen hands to `CommentBarModal`. */
+export interface CommentBarProps {
+  visible: boolean;
+  placeholder: string;
+  content: string;
+  bottom: Animated.Value;
+  inputRef: React.RefObject<TextInput | null>;
+  onChangeText: (text: string) => void;
+  onSend: () => void;
+  onClose: () => void;
+}
+
+export interface CommentBar {
+  /** The card's "评论": a comment on `post`. */
+  startComment: (post: ReferenceMessage, touchY: number) => void;
+  /** A tapped comment line: a reply to `comment`. */
+  startReply: (comment: ReferenceComment, touchY: number, post: ReferenceMessage) => void;
+  bar: CommentBarProps;
+  /** The list block's top margin: lifted while the keyboard would cover the touched row. */
+  flatMargin: Animated.Value;
+}
+
+/**
+ * The feeds' comment and reply bar: who may open it, the keyboard's lift, and the send. The
+ * signed-in user is read when the bar opens and again when the text goes out, so nothing is sent
+ * under a user who signed out meanwhile.
+ */
+export function useCommentBar({
+  allowance,
+  replyWithoutUser,
+  reload,
+}: CommentBarOptions): CommentBar {
+  const dispatch = useAppDispatch();
+  const getState = useAppState();
+  const [visible, setVisible] = useState(false);
+  const [target, setTarget] = useState<CommentTarget | null>(null);
+  const [content, setContent] = useState('');
+  const inputRef = useRef<TextInput | null>(null);
+  const bottom = useRef(new Animated.Value(BAR_HIDDEN_BOTTOM)).current;
+  const flatMargin = useRef(new Animated.Value(0)).current;
+  const touchY = useRef(0);
+  const visibleRef = useRef(false);
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef({ allowance, replyWithoutUser, reload, target, content });
+  latest.current = { allowance, replyWithoutUser, reload, target, content };
+
+  const show = useCallback((next: boolean) => {
+    visibleRef.current = next;
+    setVisible(next);
+  }, []);
+
+  const open = useCallback(
+    (next: CommentTarget, y: number) => {
+      setTarget(next);
+      touchY.current = y;
+      show(true);
+      if (focusTimer.current) {
+        clearTimeout(focusTimer.current);
+      }
+      focusTimer.current = setTimeout(() => {
+        focusTimer.current = null;
+        inputRef.current?.focus();
+      }, FOCUS_DELAY_MS);
+    },
+    [show],
+  );
+
+  const signedIn = useCallback(() => signingUser(getState().login.userInfo) !== null, [getState]);
+
+  const startComment = useCallback(
+    (post: ReferenceMessage, y: number) => {
+      if (!signedIn()) {
+        navigate('CodeLogin');
+        return;
+      }
+      open({ kind: 'comment', post }, y);
+    },
+    [open, signedIn],
+  );
+
+  const startReply = useCallback(
+    (comment: ReferenceComment, y: number, post: ReferenceMessage) => {
+      if (!signedIn()) {
+        latest.current.replyWithoutUser();
+        return;
+      }
+      open({ kind: 'reply', post, comment }, y);
+    },
+    [open, signedIn],
+  );
+
+  useEffect(() => {
+    const unsubscribe = subscribeKeyboard({
+      didShow: frames => {
+        // Every feed screen hears the keyboard; only the one whose bar is open moves.
+        if (!visibleRef.current) {
+          return;
+        }
+        Animated.timing(bottom, {
+          toValue: barShownBottom(Platform.OS),
+          duration: BAR_RISE_MS,
+          useNativeDriver: false,
+        }).start();
+        const lift = listLift(
+          Dimensions.get('window').height,
+          touchY.current,
+          latest.current.allowance,
+          keyboardHeight(frames, Platform.OS),
+        );
+        if (lift < 0) {
+          Animated.timing(flatMargin, { toValue: lift, useNativeDriver: false }).start();
+        }
+      },
+      didHide: () => {
+        bottom.setValue(BAR_HIDDEN_BOTTOM);
+        flatMargin.setValue(0);
+        show(false);
+      },
+    });
+    return () => {
+      unsubscribe();
+      if (focusTimer.current) {
+        clearTimeout(focusTimer.current);
+      }
+    };
+  }, [bottom, flatMargin, show]);
+
+  const onSend = useCallback(async () => {
+    const { target: writing, content: text } = latest.current;
+    if (text === '') {
+      ToastBox.show('评论内容不能为空');
+      return;
+    }
+    const user = signingUser(getState().login.userInfo);
+    if (!user) {
+      navigate('CodeLogin');
+      return;
+    }
+    if (!writing) {
+      return;
+    }
+    ToastBox.load();
+    const body = commentBody(user, writing, text);
+    setContent('');
+    let sent = false;
+    try {
+      sent = (await dispatch({ type: 'reference/submitComment', payload: body })).ok;
+    } catch (error) {
+      log.warn('comment: no answer', error);
+    }
+    if (!sent) {
+      ToastBox.hide();
+      ToastBox.show('评论失败');
+      return;
+    }
+    try {
+      await latest.current.reload();
+    } catch (error) {
+      log.warn('comment: the reload failed', error);
+    } finally {
+      ToastBox.hide();
+    }
+  }, [dispatch, getState]);
+
+  const onClose = useCallback(() => show(false), [show]);
+
+  return {
+    startComment,
+    startReply,
+    flatMargin,
+    bar: {
+      visible,
+      placeholder: feedPlaceholder(target),
+      content,
+      bottom,
+      inputRef,
+      onChangeText: setContent,
+      onSend,
+      onClose,
+    },
+  };
+}
