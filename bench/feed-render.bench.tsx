@@ -36,20 +36,9 @@ jest.mock('../src/pages/reference/components/ReferenceItem', () => {
   return { ...actual, ReferenceItem: ReactLib.memo(CountedCard) };
 });
 
-jest.mock('../src/services/referenceService', () => ({
-  ReferenceService: {
-    loadReference: jest.fn(),
-    loadDetail: jest.fn(),
-    loadTopics: jest.fn(),
-    submit: jest.fn(),
-    share: jest.fn(),
-    loadUnRead: jest.fn(),
-    loadNewMessage: jest.fn(),
-    readMessage: jest.fn(),
-    deleteReadMessage: jest.fn(),
-    readMessageDetail: jest.fn(),
-  },
-}));
+jest.mock('../src/services/referenceService', () =>
+  jest.requireActual('../src/models/testing/fakeReferenceService').referenceServiceMock(),
+);
 
 const REFINERIES = ['东营澜海石化', '淄博润岳石化', '潍坊昌瀚石化', '滨州北湾石化', '盘锦锦澜石化'];
 const GRADES = ['92#汽油', '95#汽油', '0#柴油', '-10#柴油'];

@@ -7,20 +7,9 @@ import { emptyPagedList, type ContentPage } from '../../services/records/paging'
 import { type ReferenceMessage } from '../../services/records/reference';
 import { EventBus } from '../../utils/EventBus';
 
-jest.mock('../../services/referenceService', () => ({
-  ReferenceService: {
-    loadReference: jest.fn(),
-    loadDetail: jest.fn(),
-    loadTopics: jest.fn(),
-    submit: jest.fn(),
-    share: jest.fn(),
-    loadUnRead: jest.fn(),
-    loadNewMessage: jest.fn(),
-    readMessage: jest.fn(),
-    deleteReadMessage: jest.fn(),
-    readMessageDetail: jest.fn(),
-  },
-}));
+jest.mock('../../services/referenceService', () =>
+  jest.requireActual('../testing/fakeReferenceService').referenceServiceMock(),
+);
 
 const service = jest.mocked(ReferenceService);
 const answer = <T>(status: number, jsonData: T) => ({

@@ -1,15 +1,14 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { CachedImage } from '../../../common/CachedImage';
 import { Colors } from '../../../common/Colors';
 import { FontSize } from '../../../common/FontSize';
-import { Icon } from '../../../common/Icon';
 import { RichText } from '../../../common/RichText';
 import { Text } from '../../../common/Text';
 import { type ReferenceComment, type ReferenceMessage } from '../../../services/records/reference';
-import { cardComments, listPicture, publishAge } from '../components/cardLayout';
+import { AgeRow } from '../components/AgeRow';
+import { cardComments, listPicture } from '../components/cardLayout';
 import { CommentBox } from '../components/CommentBox';
-import { measureOnScreen } from '../components/measure';
 import { openLinkPost } from '../components/openLinkPost';
 import { singlePictureHeight } from './messageDetail';
 
@@ -84,9 +83,7 @@ export function PostBody({
   onPressComment,
 }: PostBodyProps): React.JSX.Element {
   const { width } = useWindowDimensions();
-  const more = useRef<View>(null);
   const comments = cardComments(post);
-  const pressMore = () => measureOnScreen(more.current, rect => onPressMore(rect.py));
   return (
     <View style={styles.post}>
       <CachedImage uri={post.topic?.avatar} style={styles.avatar} resizeMode="contain" />
@@ -96,21 +93,12 @@ export function PostBody({
           <RichText html={post.text} contentWidth={width - 80} baseStyle={TEXT_STYLE} />
         </View>
         <PostMedia post={post} onOpen={onOpenImage} />
-        <View style={styles.ageRow}>
-          <Text style={styles.age}>{publishAge(post.publishTime, Date.now())}</Text>
-          <View ref={more} collapsable={false}>
-            <TouchableOpacity
-              testID="detail-more"
-              accessibilityRole="button"
-              accessibilityLabel="更多"
-              style={styles.moreTouch}
-              onPress={pressMore}>
-              <View style={styles.moreButton}>
-                <Icon name="ios-more" size={14} color={Colors.blueColor} />
-              </View>
-            </TouchableOpacity>
-          </View>
-        </View>
+        <AgeRow
+          publishTime={post.publishTime}
+          moreTestID="detail-more"
+          onPressMore={onPressMore}
+          style={styles.ageRow}
+        />
         {comments.length > 0 ? (
           <CommentBox
             comments={comments}
@@ -142,20 +130,5 @@ const styles = StyleSheet.create({
   },
   linkIcon: { width: 40, height: 40 },
   linkTitle: { flex: 1, marginLeft: 8, fontSize: FontSize.small, color: Colors.darkText },
-  ageRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginRight: 15,
-  },
-  age: { fontSize: FontSize.small, color: Colors.lightColor },
-  moreTouch: { width: 45, height: 33, alignItems: 'center', justifyContent: 'center' },
-  moreButton: {
-    width: 22,
-    height: 15,
-    borderRadius: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.lightGray,
-  },
+  ageRow: { marginRight: 15 },
 });

@@ -10,10 +10,8 @@ import {
 } from 'react-native';
 import { type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '../../../app/connect';
-import { navigate } from '../../../app/navigation/navigation';
 import { type Id, type RouteParamList } from '../../../app/navigation/params';
 import { Colors } from '../../../common/Colors';
-import { FontSize } from '../../../common/FontSize';
 import { oneLine } from '../../../common/hairline';
 import { ShareActionSheet } from '../../../common/share';
 import { ToastBox } from '../../../common/ToastBox';
@@ -21,8 +19,11 @@ import { type ReferenceComment } from '../../../services/records/reference';
 import { log } from '../../../utils/log';
 import { ActionPopup } from '../components/ActionPopup';
 import { useMediaViewers } from '../components/useMediaViewers';
-import { commentBody, signingUser } from '../feed/commentRules';
+import { commentInputStyle } from '../feed/CommentBarModal';
+import { commentBody } from '../feed/commentRules';
 import { useAppState } from '../feed/useAppState';
+import { senderOf } from '../feed/useCommentBar';
+import { useDelayedFocus } from '../feed/useDelayedFocus';
 import { useShareFlow } from '../feed/useShareFlow';
 import { detailPlaceholder, shownPost } from './messageDetail';
 import { PostBody } from './PostBody';
@@ -58,7 +59,7 @@ export default function MessageDetail({ route }: Props): React.JSX.Element {
   const media = useMediaViewers();
   const sharing = useShareFlow('serverImage');
   const input = useRef<TextInput>(null);
-  const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const focusLater = useDelayedFocus(input, DETAIL_FOCUS_DELAY_MS);
 
   const loadPost = useCallback(() => {
     if (messageId === null) {
@@ -75,25 +76,10 @@ export default function MessageDetail({ route }: Props): React.JSX.Element {
     loadPost();
   }, [loadPost]);
 
-  useEffect(
-    () => () => {
-      if (focusTimer.current) {
-        clearTimeout(focusTimer.current);
-      }
-    },
-    [],
-  );
-
   const startComment = () => {
     setPopupTop(null);
     setReplyItem(null);
-    if (focusTimer.current) {
-      clearTimeout(focusTimer.current);
-    }
-    focusTimer.current = setTimeout(() => {
-      focusTimer.current = null;
-      input.current?.focus();
-    }, DETAIL_FOCUS_DELAY_MS);
+    focusLater();
   };
 
   const startReply = (comment: ReferenceComment) => {
@@ -109,16 +95,8 @@ export default function MessageDetail({ route }: Props): React.JSX.Element {
   };
 
   const send = async () => {
-    if (content === '') {
-      ToastBox.show('评论内容不能为空');
-      return;
-    }
-    const user = signingUser(getState().login.userInfo);
-    if (!user) {
-      navigate('CodeLogin');
-      return;
-    }
-    if (messageId === null) {
+    const user = senderOf(content, getState().login.userInfo);
+    if (!user || messageId === null) {
       return;
     }
     const body = replyItem
@@ -207,13 +185,5 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.borderColor,
     backgroundColor: '#bfbfbf',
   },
-  input: {
-    height: 36,
-    paddingVertical: 0,
-    paddingHorizontal: 10,
-    borderRadius: 5,
-    backgroundColor: Colors.whiteColor,
-    fontSize: FontSize.normal,
-    color: Colors.darkText,
-  },
+  input: commentInputStyle,
 });

@@ -7,7 +7,6 @@ import { navigate } from '../../../app/navigation/navigation';
 import { type Id, type RouteParamList } from '../../../app/navigation/params';
 import { clearImageCache } from '../../../common/CachedImage';
 import { Colors } from '../../../common/Colors';
-import { LoadingView } from '../../../common/LoadingView';
 import { ToastBox } from '../../../common/ToastBox';
 import { feedOf } from '../../../models/reference';
 import { type ReferenceMessage } from '../../../services/records/reference';
@@ -16,7 +15,7 @@ import { log } from '../../../utils/log';
 import { useAfterOpening } from '../../home/ProductDetail/useAfterOpening';
 import { signingUser } from '../feed/commentRules';
 import { useMediaViewers } from '../components/useMediaViewers';
-import { FeedList } from '../feed/FeedList';
+import { FeedBlock } from '../feed/FeedBlock';
 import { FeedOverlays } from '../feed/FeedOverlays';
 import { feedAllowance } from '../feed/keyboardLift';
 import { useAppState } from '../feed/useAppState';
@@ -77,7 +76,7 @@ export default function Reference({ route, navigation }: Props): React.JSX.Eleme
     request: (offset, limit, title) =>
       dispatch({ type: 'reference/loadReference', payload: { screenKey, offset, limit, title } }),
   });
-  const { loadFirst, loadMore, reloadHeld, setLoading, shownId } = paging;
+  const { loadFirst, reloadHeld, setLoading, shownId } = paging;
   const comments = useCommentBar({
     allowance: feedAllowance('reference', Platform.OS),
     replyWithoutUser: openSignIn,
@@ -187,27 +186,18 @@ export default function Reference({ route, navigation }: Props): React.JSX.Eleme
           opacity={header.opacity}
         />
         {activeIndex === RENT_TAB_INDEX ? <RentEntry onPress={openRentOut} /> : null}
-        <Animated.View
-          testID="feed-block"
-          style={[styles.block, { marginTop: comments.flatMargin }]}>
-          <LoadingView loading={paging.loading}>
-            <FeedList
-              posts={posts}
-              refreshState={paging.refreshState}
-              onRefresh={refresh}
-              onEndReached={loadMore}
-              header={<UnreadPill count={unreadPillCount(userInfo, unread)} onPress={openUnread} />}
-              onScrollBeginDrag={header.onScrollBeginDrag}
-              onScroll={header.onScroll}
-              onPressDetail={openTopic}
-              onOpenImage={media.openImage}
-              onPlay={media.play}
-              onPressShare={sharing.share}
-              onPressComment={comments.startComment}
-              review={comments.startReply}
-            />
-          </LoadingView>
-        </Animated.View>
+        <FeedBlock
+          posts={posts}
+          paging={paging}
+          comments={comments}
+          media={media}
+          sharing={sharing}
+          onRefresh={refresh}
+          header={<UnreadPill count={unreadPillCount(userInfo, unread)} onPress={openUnread} />}
+          onScrollBeginDrag={header.onScrollBeginDrag}
+          onScroll={header.onScroll}
+          onPressDetail={openTopic}
+        />
       </Animated.View>
       <FeedOverlays bar={comments.bar} viewers={media.viewers} sharing={sharing} />
     </View>

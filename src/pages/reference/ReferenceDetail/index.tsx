@@ -1,16 +1,15 @@
 import React, { useEffect } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '../../../app/connect';
 import { type Id, type RouteParamList } from '../../../app/navigation/params';
 import { routeTitle } from '../../../app/navigation/routes';
 import { Colors } from '../../../common/Colors';
 import { oneLine } from '../../../common/hairline';
-import { LoadingView } from '../../../common/LoadingView';
 import { ToastBox } from '../../../common/ToastBox';
 import { topicFeedOf } from '../../../models/reference';
 import { useMediaViewers } from '../components/useMediaViewers';
-import { FeedList } from '../feed/FeedList';
+import { FeedBlock } from '../feed/FeedBlock';
 import { FeedOverlays } from '../feed/FeedOverlays';
 import { feedAllowance } from '../feed/keyboardLift';
 import { useAppState } from '../feed/useAppState';
@@ -48,7 +47,7 @@ export default function ReferenceDetail({ route }: Props): React.JSX.Element {
         payload: { screenKey, offset, limit, topicId: id },
       }),
   });
-  const { loadFirst, loadMore, reloadHeld, setLoading, shownId } = paging;
+  const { loadFirst, reloadHeld, setLoading, shownId } = paging;
   const comments = useCommentBar({
     allowance: feedAllowance('topic', Platform.OS),
     replyWithoutUser: askToSignIn,
@@ -83,21 +82,14 @@ export default function ReferenceDetail({ route }: Props): React.JSX.Element {
   return (
     <View style={styles.page} testID="reference-detail-screen">
       <View style={styles.topLine} />
-      <Animated.View testID="feed-block" style={[styles.block, { marginTop: comments.flatMargin }]}>
-        <LoadingView loading={paging.loading}>
-          <FeedList
-            posts={posts}
-            refreshState={paging.refreshState}
-            onRefresh={refresh}
-            onEndReached={loadMore}
-            onOpenImage={media.openImage}
-            onPlay={media.play}
-            onPressShare={sharing.share}
-            onPressComment={comments.startComment}
-            review={comments.startReply}
-          />
-        </LoadingView>
-      </Animated.View>
+      <FeedBlock
+        posts={posts}
+        paging={paging}
+        comments={comments}
+        media={media}
+        sharing={sharing}
+        onRefresh={refresh}
+      />
       <FeedOverlays bar={comments.bar} viewers={media.viewers} sharing={sharing} />
     </View>
   );
@@ -117,6 +109,5 @@ export function referenceDetailOptions({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.whiteColor },
   topLine: { height: oneLine, backgroundColor: Colors.borderColor },
-  block: { flex: 1 },
   headerSide: { width: 44 },
 });

@@ -13,20 +13,9 @@ import { VideoPlayerModal } from '../components/VideoPlayerModal';
 import { COMMENT, deferred, feedAnswers, ok, pageOf, post, refused, TOPICS } from './fakeReference';
 import { after, renderReferenceScreen, settle, signIn, signOut } from './renderFeed';
 
-jest.mock('../../../services/referenceService', () => ({
-  ReferenceService: {
-    loadReference: jest.fn(),
-    loadDetail: jest.fn(),
-    loadTopics: jest.fn(),
-    submit: jest.fn(),
-    share: jest.fn(),
-    loadUnRead: jest.fn(),
-    loadNewMessage: jest.fn(),
-    readMessage: jest.fn(),
-    deleteReadMessage: jest.fn(),
-    readMessageDetail: jest.fn(),
-  },
-}));
+jest.mock('../../../services/referenceService', () =>
+  jest.requireActual('../../../models/testing/fakeReferenceService').referenceServiceMock(),
+);
 jest.mock('../../../app/navigation/navigation', () => ({
   navigate: jest.fn(() => true),
   replace: jest.fn(() => true),

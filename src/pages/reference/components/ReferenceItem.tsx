@@ -1,16 +1,15 @@
-import React, { memo, useRef, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { Colors } from '../../../common/Colors';
 import { FontSize } from '../../../common/FontSize';
-import { Icon } from '../../../common/Icon';
 import { isMediaUrl } from '../../../common/mediaUrl';
 import { RichText } from '../../../common/RichText';
 import { Text } from '../../../common/Text';
 import { ActionPopup } from './ActionPopup';
+import { AgeRow } from './AgeRow';
 import { CardMedia } from './CardMedia';
-import { cardComments, listPicture, postMedia, publishAge } from './cardLayout';
+import { cardComments, listPicture, postMedia } from './cardLayout';
 import { CommentBox } from './CommentBox';
-import { measureOnScreen } from './measure';
 import { openLinkPost } from './openLinkPost';
 import { type ReferenceItemProps } from './types';
 
@@ -63,15 +62,13 @@ export const ReferenceItem = memo(function ReferenceItem({
 }: ReferenceItemProps): React.JSX.Element {
   const { width: screenWidth } = useWindowDimensions();
   const columnWidth = screenWidth - 80;
-  const moreButton = useRef<View>(null);
   const [popup, setPopup] = useState<PopupPlace | null>(null);
 
   const topic = item.topic ?? null;
   const comments = cardComments(item);
   const pressDetail = onPressDetail ? () => onPressDetail(item) : undefined;
 
-  const openPopup = () =>
-    measureOnScreen(moreButton.current, rect => setPopup({ top: rect.py - 2, touchY: rect.py }));
+  const openPopup = (pageY: number) => setPopup({ top: pageY - 2, touchY: pageY });
 
   return (
     <View style={styles.card}>
@@ -96,21 +93,11 @@ export const ReferenceItem = memo(function ReferenceItem({
           onPressLink={() => onPressLink(item)}
           onPlay={video => onPlay?.(video)}
         />
-        <View style={styles.ageRow}>
-          <Text style={styles.age}>{publishAge(item.publishTime, Date.now())}</Text>
-          <View ref={moreButton} collapsable={false} style={styles.moreArea}>
-            <TouchableOpacity
-              testID="reference-more"
-              accessibilityRole="button"
-              accessibilityLabel="更多"
-              style={styles.moreTouch}
-              onPress={openPopup}>
-              <View style={styles.moreButton}>
-                <Icon name="ios-more" size={14} color={Colors.blueColor} />
-              </View>
-            </TouchableOpacity>
-          </View>
-        </View>
+        <AgeRow
+          publishTime={item.publishTime}
+          moreTestID="reference-more"
+          onPressMore={openPopup}
+        />
         {comments.length > 0 ? (
           <CommentBox
             comments={comments}
@@ -151,16 +138,4 @@ const styles = StyleSheet.create({
   column: { marginLeft: 10 },
   name: { fontSize: FontSize.normal, fontWeight: 'bold', color: Colors.darkGray },
   text: { marginTop: 15 },
-  ageRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  age: { fontSize: FontSize.small, color: Colors.lightColor },
-  moreArea: { width: 45, height: 33 },
-  moreTouch: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  moreButton: {
-    width: 22,
-    height: 15,
-    borderRadius: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.lightGray,
-  },
 });

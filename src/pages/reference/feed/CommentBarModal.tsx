@@ -7,6 +7,7 @@ import {
   Pressable,
   StyleSheet,
   TextInput,
+  type TextStyle,
   useWindowDimensions,
 } from 'react-native';
 import { Colors } from '../../../common/Colors';
@@ -14,6 +15,17 @@ import { FontSize } from '../../../common/FontSize';
 import { keyboardInputProps } from '../../../utils/keyboard';
 import { BAR_HEIGHT } from './keyboardLift';
 import { type CommentBarProps } from './useCommentBar';
+
+/** The comment input's look, shared with the post detail's fixed bar. */
+export const commentInputStyle: TextStyle = {
+  height: 36,
+  paddingVertical: 0,
+  paddingHorizontal: 10,
+  borderRadius: 5,
+  backgroundColor: Colors.whiteColor,
+  fontSize: FontSize.normal,
+  color: Colors.darkText,
+};
 
 /**
  * The feeds' comment bar: a grey strip with one line of input over a transparent screen that closes
@@ -72,13 +84,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#bfbfbf',
   },
-  input: {
-    height: 36,
-    paddingVertical: 0,
-    paddingHorizontal: 10,
-    borderRadius: 5,
-    backgroundColor: Colors.whiteColor,
-    fontSize: FontSize.normal,
-    color: Colors.darkText,
-  },
+  input: commentInputStyle,
 });

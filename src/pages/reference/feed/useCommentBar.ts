@@ -3,6 +3,7 @@ import { Animated, Dimensions, Platform, type TextInput } from 'react-native';
 import { useAppDispatch } from '../../../app/connect';
 import { navigate } from '../../../app/navigation/navigation';
 import { ToastBox } from '../../../common/ToastBox';
+import { type UserInfo } from '../../../services/records/login';
 import { type ReferenceComment, type ReferenceMessage } from '../../../services/records/reference';
 import { subscribeKeyboard } from '../../../utils/keyboard';
 import { log } from '../../../utils/log';
@@ -15,6 +16,7 @@ import {
   listLift,
 } from './keyboardLift';
 import { useAppState } from './useAppState';
+import { useDelayedFocus } from './useDelayedFocus';
 
 /** The comment bar opens this long after the tap, then takes the focus (and the keyboard opens). */
 export const FOCUS_DELAY_MS = 300;
@@ -51,6 +53,22 @@ export interface CommentBar {
 }
 
 /**
+ * Who sends `text`: the signed-in user, or null after an empty text got its toast or a missing user
+ * was sent to sign in.
+ */
+export function senderOf(text: string, userInfo: UserInfo | null | undefined): UserInfo | null {
+  if (text === '') {
+    ToastBox.show('评论内容不能为空');
+    return null;
+  }
+  const user = signingUser(userInfo);
+  if (!user) {
+    navigate('CodeLogin');
+  }
+  return user;
+}
+
+/**
  * The feeds' comment and reply bar: who may open it, the keyboard's lift, and the send. The
  * signed-in user is read when the bar opens and again when the text goes out, so nothing is sent
  * under a user who signed out meanwhile.
@@ -70,7 +88,7 @@ export function useCommentBar({
   const flatMargin = useRef(new Animated.Value(0)).current;
   const touchY = useRef(0);
   const visibleRef = useRef(false);
-  const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const focusLater = useDelayedFocus(inputRef, FOCUS_DELAY_MS);
   const latest = useRef({ allowance, replyWithoutUser, reload, target, content });
   latest.current = { allowance, replyWithoutUser, reload, target, content };
 
@@ -84,15 +102,9 @@ export function useCommentBar({
       setTarget(next);
       touchY.current = y;
       show(true);
-      if (focusTimer.current) {
-        clearTimeout(focusTimer.current);
-      }
-      focusTimer.current = setTimeout(() => {
-        focusTimer.current = null;
-        inputRef.current?.focus();
-      }, FOCUS_DELAY_MS);
+      focusLater();
     },
-    [show],
+    [focusLater, show],
   );
 
   const signedIn = useCallback(() => signingUser(getState().login.userInfo) !== null, [getState]);
@@ -147,26 +159,13 @@ export function useCommentBar({
         show(false);
       },
     });
-    return () => {
-      unsubscribe();
-      if (focusTimer.current) {
-        clearTimeout(focusTimer.current);
-      }
-    };
+    return unsubscribe;
   }, [bottom, flatMargin, show]);
 
   const onSend = useCallback(async () => {
     const { target: writing, content: text } = latest.current;
-    if (text === '') {
-      ToastBox.show('评论内容不能为空');
-      return;
-    }
-    const user = signingUser(getState().login.userInfo);
-    if (!user) {
-      navigate('CodeLogin');
-      return;
-    }
-    if (!writing) {
+    const user = senderOf(text, getState().login.userInfo);
+    if (!user || !writing) {
       return;
     }
     ToastBox.load();
