@@ -27,8 +27,8 @@ import {
   publishedAgo,
 } from './productDetail';
 import { ProductPriceCard } from './ProductPriceCard';
-import { routeId } from '../routeId';
-import { useAfterOpening } from './useAfterOpening';
+import { routeId } from '../../../app/navigation/routeId';
+import { useAfterOpening } from '../../../app/navigation/useAfterOpening';
 
 type Props = StackScreenProps<RouteParamList, 'ProductDetail'>;
 

@@ -20,7 +20,7 @@ import { Text } from '../../../common/Text';
 import { type ProductRecord, type RefineryRecord } from '../../../services/records/deal';
 import { RefineryService } from '../../../services/refineryService';
 import { log } from '../../../utils/log';
-import { routeId } from '../routeId';
+import { routeId } from '../../../app/navigation/routeId';
 import { cardChange, cardName, refineryOf, showItemsOf } from './refineryDetail';
 
 type Props = StackScreenProps<RouteParamList, 'RefineryDetail'>;

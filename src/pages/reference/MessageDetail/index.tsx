@@ -27,6 +27,7 @@ import { useDelayedFocus } from '../feed/useDelayedFocus';
 import { useShareFlow } from '../feed/useShareFlow';
 import { detailPlaceholder, shownPost } from './messageDetail';
 import { PostBody } from './PostBody';
+import { usableId } from '../../../app/navigation/routeId';
 
 type Props = StackScreenProps<RouteParamList, 'MessageDetail'>;
 
@@ -36,10 +37,7 @@ export const DETAIL_FOCUS_DELAY_MS = 400;
 const KEYBOARD_OFFSET = 64;
 
 function messageIdOf(params: RouteParamList['MessageDetail']): Id | null {
-  const id = params?.messageId;
-  return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id))
-    ? id
-    : null;
+  return usableId(params?.messageId) ?? null;
 }
 
 /**

@@ -12,7 +12,7 @@ import { feedOf } from '../../../models/reference';
 import { type ReferenceMessage } from '../../../services/records/reference';
 import { EventBus } from '../../../utils/EventBus';
 import { log } from '../../../utils/log';
-import { useAfterOpening } from '../../home/ProductDetail/useAfterOpening';
+import { useAfterOpening } from '../../../app/navigation/useAfterOpening';
 import { signingUser } from '../feed/commentRules';
 import { useMediaViewers } from '../components/useMediaViewers';
 import { FeedBlock } from '../feed/FeedBlock';

@@ -16,16 +16,14 @@ import { useAppState } from '../feed/useAppState';
 import { useCommentBar } from '../feed/useCommentBar';
 import { useFeedPaging } from '../feed/useFeedPaging';
 import { useShareFlow } from '../feed/useShareFlow';
+import { usableId } from '../../../app/navigation/routeId';
 
 type Props = StackScreenProps<RouteParamList, 'ReferenceDetail'>;
 
 const askToSignIn = () => ToastBox.show('请先登录');
 
 function topicIdOf(params: RouteParamList['ReferenceDetail']): Id | null {
-  const id = params?.topicId;
-  return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id))
-    ? id
-    : null;
+  return usableId(params?.topicId) ?? null;
 }
 
 /**
