@@ -68,7 +68,8 @@ export function ListingPickerRow({
   );
 }
 
-const styles = StyleSheet.create({
+/** The frame and title of every row of the listing form; spread into each file's sheet. */
+export const rowStyles = {
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -79,6 +80,10 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.whiteColor,
   },
   title: { width: 100, fontSize: FontSize.normal, color: Colors.darkText },
+} as const;
+
+const styles = StyleSheet.create({
+  ...rowStyles,
   input: { paddingVertical: 10, fontSize: FontSize.normal, color: Colors.darkText },
   picker: { flex: 1, paddingVertical: 14 },
   value: { fontSize: FontSize.normal, color: Colors.darkText },

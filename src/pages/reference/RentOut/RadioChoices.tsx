@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../../../common/Colors';
 import { FontSize } from '../../../common/FontSize';
-import { oneLine } from '../../../common/hairline';
 import { Icon } from '../../../common/Icon';
 import { Text } from '../../../common/Text';
+import { rowStyles } from './ListingRows';
 
 export type RadioChoicesProps<V extends string> = {
   title: string;
@@ -46,16 +46,7 @@ export function RadioChoices<V extends string>({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    paddingHorizontal: 15,
-    borderBottomWidth: oneLine,
-    borderBottomColor: Colors.borderColor,
-    backgroundColor: Colors.whiteColor,
-  },
-  title: { width: 100, fontSize: FontSize.normal, color: Colors.darkText },
+  ...rowStyles,
   choice: { flexDirection: 'row', alignItems: 'center', marginRight: 30, paddingVertical: 12 },
   label: { marginLeft: 6, fontSize: FontSize.normal, color: Colors.darkText },
 });
