@@ -23,7 +23,10 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       'react/prop-types': 'off',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'no-console': 'error',
     },
@@ -48,7 +51,16 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/utils/log.ts', 'demo/**', 'scripts/**', 'e2e/**', 'bench/**', '**/*.mjs', '**/*.js', '**/*.cjs'],
+    files: [
+      'src/utils/log.ts',
+      'demo/**',
+      'scripts/**',
+      'e2e/**',
+      'bench/**',
+      '**/*.mjs',
+      '**/*.js',
+      '**/*.cjs',
+    ],
     rules: { 'no-console': 'off' },
   },
   {

@@ -17,15 +17,19 @@ const standIns = Object.fromEntries(
 /** Unit and component tests. */
 module.exports = {
   preset: '@react-native/jest-preset',
-  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/demo/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts',
+    '<rootDir>/src/**/*.test.tsx',
+    '<rootDir>/demo/**/*.test.ts',
+    '<rootDir>/scripts/**/*.test.ts',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-[a-z-]+)?|@react-native/.*|@react-navigation|react-redux|@react-native-vector-icons)/)',
   ],
   transform: {
     '^.+\\.(js|jsx|ts|tsx|mjs)$': 'babel-jest',
-    '^.+\\.(bmp|gif|jpg|jpeg|mp4|png|psd|svg|webp|ttf|otf)$': require.resolve(
-      '@react-native/jest-preset/jest/assetFileTransformer.js',
-    ),
+    '^.+\\.(bmp|gif|jpg|jpeg|mp4|png|psd|svg|webp|ttf|otf)$':
+      require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
   },
   moduleNameMapper: {
     ...standIns,
