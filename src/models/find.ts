@@ -1,4 +1,5 @@
 import { createAction, defineModel, effect, type ModelAction } from '../app/modelApp';
+import { okRecord } from '../services/answers';
 import { FindService } from '../services/findService';
 import {
   type ConsigneeQuery,
@@ -30,8 +31,9 @@ export const find = defineModel({
   effects: {
     loadCityFreight: effect(function* (query: RoutePriceQuery, fx) {
       const response = yield* fx.call(FindService.loadCityFreight, query);
-      if (response.ok) {
-        yield* fx.put(getData(response.jsonData));
+      const answer = okRecord<RoutePriceAnswer>(response);
+      if (answer) {
+        yield* fx.put(getData(answer));
       }
       return response;
     }),

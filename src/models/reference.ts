@@ -16,7 +16,7 @@ import {
   type UnreadCountQuery,
 } from '../services/records/reference';
 import { EventBus } from '../utils/EventBus';
-import { isRecord, recordsOf } from '../services/answers';
+import { okList, okRecord, recordsOf } from '../services/answers';
 import { mergePageByIndex } from './paging';
 
 /** One screen's list of posts; `ticket` names the screen's newest request. */
@@ -107,8 +107,10 @@ function* loadFeedPage(
   const ticket = nextTicket();
   yield* fx.put({ type: 'feedRequested', payload: { kind, screenKey, ticket } });
   const response = yield* fx.call(request);
-  if (response.ok) {
-    const answer: FeedAnswer = { kind, screenKey, ticket, offset, page: response.jsonData };
+  // A body that is not a page (not JSON, say) keeps the list as it was, never empties it.
+  const page = okRecord<ContentPage<ReferenceMessage>>(response);
+  if (page) {
+    const answer: FeedAnswer = { kind, screenKey, ticket, offset, page };
     yield* fx.put({ type: kind === 'feeds' ? 'getReference' : 'getDetail', payload: answer });
   }
   return response;
@@ -175,8 +177,9 @@ export const reference = defineModel({
   effects: {
     loadTopics: effect(function* (_: undefined, fx) {
       const response = yield* fx.call(ReferenceService.loadTopics);
-      if (response.ok) {
-        yield* fx.put({ type: 'getTopics', payload: recordsOf<ReferenceTopic>(response.jsonData) });
+      const topics = okList<ReferenceTopic>(response);
+      if (topics) {
+        yield* fx.put({ type: 'getTopics', payload: topics });
       }
       return response;
     }),
@@ -198,8 +201,8 @@ export const reference = defineModel({
     }),
     loadUnReadCount: effect(function* (query: UnreadCountQuery, fx) {
       const response = yield* fx.call(ReferenceService.loadUnRead, query);
-      if (response.ok) {
-        const count: UnreadCount = isRecord(response.jsonData) ? response.jsonData : {};
+      const count = okRecord<UnreadCount>(response);
+      if (count) {
         yield* fx.put({ type: 'updateUnReadCount', payload: count });
         // After the put: a listener that reads the slice finds the new count there.
         EventBus.emit('isHave_message', count);
@@ -207,8 +210,9 @@ export const reference = defineModel({
     }),
     loadNewMessage: effect(function* (query: NoticeQuery, fx) {
       const response = yield* fx.call(ReferenceService.loadNewMessage, query);
-      if (response.ok) {
-        const notices = recordsOf<ReferenceNotice>(response.jsonData?.content);
+      const page = okRecord<ContentPage<ReferenceNotice>>(response);
+      if (page) {
+        const notices = recordsOf<ReferenceNotice>(page.content);
         yield* fx.put({ type: 'updateNewMessage', payload: notices });
       }
       return response;
@@ -221,8 +225,8 @@ export const reference = defineModel({
     }),
     readMessageDetail: effect(function* (query: MessageDetailQuery, fx) {
       const response = yield* fx.call(ReferenceService.readMessageDetail, query);
-      if (response.ok) {
-        const post = isRecord(response.jsonData) ? response.jsonData : null;
+      const post = okRecord<ReferenceMessage>(response);
+      if (post) {
         yield* fx.put({ type: 'getMessageDetail', payload: post });
       }
       return response;

@@ -1,4 +1,5 @@
 import { createAction, defineModel, effect, type ModelAction } from '../app/modelApp';
+import { okList } from '../services/answers';
 import { OrderService } from '../services/orderService';
 import { type RecentVehicle, type RecentVehicleQuery } from '../services/records/order';
 
@@ -25,8 +26,9 @@ export const service = defineModel({
   effects: {
     getVehicles: effect(function* (query: RecentVehicleQuery, fx) {
       const response = yield* fx.call(OrderService.loadVehicles, query);
-      if (response.ok) {
-        yield* fx.put(getVehiclesData(response.jsonData));
+      const vehicles = okList<RecentVehicle>(response);
+      if (vehicles) {
+        yield* fx.put(getVehiclesData(vehicles));
       }
       return response;
     }),
