@@ -15,7 +15,9 @@ import { SharePosterModal, type SharePosterItem } from '../../../common/share';
 import { Text } from '../../../common/Text';
 import { HomeImages } from '../../../images/home';
 import { type AppModels } from '../../../models';
-import { isRecord } from '../../../services/answers';
+import { isRecord, okRecord } from '../../../services/answers';
+import { type ContentPage } from '../../../services/records/paging';
+import { fireAndLog } from '../../../utils/fireAndLog';
 import { HOME_POSITIONS, homeLoadQuery } from '../../../models/home';
 import { type BannerItem, type ProductRecord } from '../../../services/records/home';
 import { type UserInfo } from '../../../services/records/login';
@@ -57,10 +59,6 @@ function unreadCountOf(value: unknown): UnreadCount | undefined {
   return isRecord(value) ? (value as UnreadCount) : undefined;
 }
 
-function started(what: string, pending: Promise<unknown>): void {
-  pending.catch(error => log.warn(`${what} failed`, error));
-}
-
 /**
  * The dashboard, the home tab's root and the first screen of the app. It stays mounted while the
  * app runs, so it also carries the app-wide handlers: sign-out on `need_login`, tapped pushes,
@@ -95,14 +93,14 @@ export default function Home(): React.JSX.Element {
       loadOrderCard();
       // The only place the sign-in state is restored; after the home load, so a cold start's
       // first dashboard request names no user.
-      started('restoring the token', dispatch({ type: 'login/getToken' }));
-      started('restoring the user', dispatch({ type: 'login/getUser' }));
-      started('the crude quotes', dispatch({ type: 'home/loadExponent' }));
+      fireAndLog('restoring the token', dispatch({ type: 'login/getToken' }));
+      fireAndLog('restoring the user', dispatch({ type: 'login/getUser' }));
+      fireAndLog('the crude quotes', dispatch({ type: 'home/loadExponent' }));
     },
     onRefreshNick() {
       loadHome();
       loadOrderCard();
-      started('the vote record', dispatch({ type: 'home/loadVoteRecord' }));
+      fireAndLog('the vote record', dispatch({ type: 'home/loadVoteRecord' }));
     },
     onNeedLogin() {
       signOut(dispatch, store.getState().login.userInfo);
@@ -130,12 +128,13 @@ export default function Home(): React.JSX.Element {
       payload: { positions: HOME_POSITIONS, query, loading: true },
     })
       .then(response => {
-        if (!response.ok || !isRecord(response.jsonData)) {
+        const data = okRecord<Record<string, unknown>>(response);
+        if (!data) {
           return;
         }
         const { login, upgrade } = store.getState();
         if (login.userInfo) {
-          EventBus.emit('isHave_message', unreadCountOf(response.jsonData.referenceNewCount));
+          EventBus.emit('isHave_message', unreadCountOf(data.referenceNewCount));
         }
         if (upgrade.isFirst) {
           lifecycle.later(GUIDE_DELAY_MS, showGuide);
@@ -162,18 +161,19 @@ export default function Home(): React.JSX.Element {
     }
     const response = await dispatch({ type: 'order/loadOrder', payload: homeOrderQuery(id) });
     // Only a failed query keeps the card: with no open order left it goes away.
-    if (response.ok) {
-      await dispatch({ type: 'order/showHomeOrder', payload: newestOrder(response.jsonData) });
+    const page = okRecord<ContentPage<OrderRecord>>(response);
+    if (page) {
+      await dispatch({ type: 'order/showHomeOrder', payload: newestOrder(page) });
     }
   }
 
   function loadOrderCard(): void {
-    started('the home order card', showNewestOrder());
+    fireAndLog('the home order card', showNewestOrder());
   }
 
   const onRefresh = () => {
     setRefreshing(true);
-    started('the crude quotes', dispatch({ type: 'home/loadExponent' }));
+    fireAndLog('the crude quotes', dispatch({ type: 'home/loadExponent' }));
     loadHome();
     loadOrderCard();
   };
@@ -219,8 +219,11 @@ export default function Home(): React.JSX.Element {
       {
         text: '确定',
         onPress: () => {
-          started('storing the hide flag', dispatch({ type: 'order/setHomeOrder', payload: true }));
-          started(
+          fireAndLog(
+            'storing the hide flag',
+            dispatch({ type: 'order/setHomeOrder', payload: true }),
+          );
+          fireAndLog(
             'clearing the home card',
             dispatch({ type: 'order/showHomeOrder', payload: null }),
           );
