@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, StatusBar } from 'react-native';
 import { Colors } from '../../../common/Colors';
+import { openWebPageInApp } from '../../../common/webPageOpener';
 import { Analytics } from '../../../utils/Analytics';
 import { EventBus } from '../../../utils/EventBus';
 import { log } from '../../../utils/log';
@@ -315,6 +316,12 @@ describe('web page', () => {
     fireEvent.press(screen.getByTestId('tab-service'));
     step(() => openWebPage('https://example.com', '用户协议'));
     expect(shownTab()).toBe('home');
+    expect(stackOf('home')).toEqual(['Home', 'WebView']);
+  });
+
+  test('a link of the kit opens through the navigator', () => {
+    renderNavigator();
+    step(() => openWebPageInApp('https://news.kestro.invalid/a/1', ''));
     expect(stackOf('home')).toEqual(['Home', 'WebView']);
   });
 
