@@ -373,7 +373,7 @@ export default function Home(): React.JSX.Element {
 }
 
 /** No header: the dashboard starts right under the status bar. */
-export const homeOptions: StackNavigationOptions = { headerShown: false, title: '' };
+export const homeOptions: StackNavigationOptions = { headerShown: false };
 
 const styles = StyleSheet.create({
   page: {
