@@ -69,7 +69,12 @@ export const uploadImage = defineModel({
   },
   effects: {
     uploadData: effect(function* (payload: UploadPayload, fx) {
-      const credential = okRecord<UploadToken>(yield* fx.call(UploadService.getToken));
+      const answer = yield* fx.call(UploadService.getToken);
+      // No answer fails the upload like a photo that did not go up; a refusal was told already.
+      if (!answer) {
+        return null;
+      }
+      const credential = okRecord<UploadToken>(answer);
       if (!credential) {
         return undefined;
       }

@@ -103,7 +103,7 @@ export default function MessageDetail({ route }: Props): React.JSX.Element {
     ToastBox.load();
     let sent = false;
     try {
-      sent = (await dispatch({ type: 'reference/submitComment', payload: body })).ok;
+      sent = (await dispatch({ type: 'reference/submitComment', payload: body }))?.ok === true;
     } catch (error) {
       log.warn('comment: no answer', error);
     }
