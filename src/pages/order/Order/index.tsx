@@ -66,7 +66,7 @@ export default function Order({ route, navigation }: Props): React.JSX.Element {
   tabRef.current = tab;
   const [cancelDialog, setCancelDialog] = useState<CancelDialog | null>(null);
   const [vehicleDialog, setVehicleDialog] = useState<VehicleDialog | null>(null);
-  const hiding = useBusyGuard();
+  const { run: runHide } = useBusyGuard();
   const cancelling = useBusyGuard();
   const changing = useBusyGuard();
 
@@ -117,7 +117,7 @@ export default function Order({ route, navigation }: Props): React.JSX.Element {
       if (requirementId === undefined || operatorId === undefined) {
         return;
       }
-      void hiding.run(async () => {
+      void runHide(async () => {
         const response = await OrderService.hideOrder({ requirementId, operatorId });
         if (response?.ok) {
           ToastBox.show('删除成功!');
@@ -125,7 +125,7 @@ export default function Order({ route, navigation }: Props): React.JSX.Element {
         }
       });
     },
-    [hiding, reload],
+    [runHide, reload],
   );
 
   const rowActions = useMemo(
