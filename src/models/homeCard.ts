@@ -1,5 +1,5 @@
 import { type OrderQuery, type OrderRecord } from '../services/records/order';
-import { recordsOf } from './answers';
+import { recordsOf } from '../services/answers';
 
 /** The states of an open order, in the order the card's query names them. */
 export const OPEN_ORDER_STATES = [

@@ -7,7 +7,7 @@ import {
   type VoteRecord,
   type VoteRecordAnswer,
 } from '../services/records/home';
-import { isRecord, recordsOf } from './answers';
+import { isRecord, recordsOf } from '../services/answers';
 import { hasToken, type SessionRoot, userIdOf } from './session';
 
 /** The positions the home dashboard asks for. */

@@ -7,7 +7,8 @@ import {
 } from '../app/modelApp';
 import { OrderService } from '../services/orderService';
 import { type OrderQuery, type OrderRecord } from '../services/records/order';
-import { isUserId, Session } from '../services/session';
+import { usableId } from '../services/answers';
+import { Session } from '../services/session';
 import { Storage } from '../utils/storage/Storage';
 import { homeOrderQuery, newestOrder } from './homeCard';
 
@@ -81,13 +82,14 @@ export const order = defineModel({
       const asked = Session.generation();
       const ticket = nextCardTicket();
       const user = yield* fx.call(Session.storedUser);
-      if (!user || !isUserId(user.id)) {
+      const userId = usableId(user?.id);
+      if (userId === undefined) {
         return;
       }
       if (!(yield* cardMayShow(fx))) {
         return;
       }
-      const response = yield* fx.call(OrderService.loadOrder, homeOrderQuery(user.id));
+      const response = yield* fx.call(OrderService.loadOrder, homeOrderQuery(userId));
       const stillAsked = Session.isCurrent(asked) && ticket === cardTicket;
       if (!response.ok || !stillAsked || (yield* fx.select(hiddenNow))) {
         return;

@@ -17,7 +17,7 @@ import {
 } from '../services/records/reference';
 import { Session } from '../services/session';
 import { EventBus } from '../utils/EventBus';
-import { isRecord, recordsOf } from './answers';
+import { isRecord, recordsOf } from '../services/answers';
 import { mergePageByIndex } from './paging';
 
 /** One screen's list of posts; `ticket` names the screen's newest request. */

@@ -1,6 +1,7 @@
 import { navigate, replace } from '../app/navigation/navigation';
 import { type UserInfo } from '../services/records/login';
-import { isRecord, isUserId, Session } from '../services/session';
+import { isRecord, usableId } from '../services/answers';
+import { Session } from '../services/session';
 import { type LoginState } from './login';
 
 export { Session };
@@ -16,7 +17,7 @@ export interface SessionRoot {
  */
 export function signedInUser(state: SessionRoot): UserInfo | null {
   const user = state.login.userInfo;
-  return isRecord(user) && isUserId(user.id) ? user : null;
+  return isRecord(user) && usableId(user.id) !== undefined ? user : null;
 }
 
 /** A user counts as signed in while a user record is held. */

@@ -5,7 +5,8 @@ import { createHttpClient } from './http/core';
 import { jsonStep, userAgentStep } from './http/steps';
 import { type Transport } from './http/types';
 import { type AuthToken } from './records/login';
-import { isRecord, Session, type SessionStore } from './session';
+import { isRecord } from './answers';
+import { Session, type SessionStore } from './session';
 
 export type { AuthToken } from './records/login';
 

@@ -1,15 +1,7 @@
 import { Registry, type RegistryStore } from '../utils/storage/Registry';
 import { Storage, type JsonStore } from '../utils/storage/Storage';
+import { isRecord } from './answers';
 import { type AuthToken, type UserInfo } from './records/login';
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A user id the servers take: a finite number or a non-empty text. */
-export function isUserId(id: unknown): id is string | number {
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
-}
 
 /**
  * The one owner of the stored sign-in: the clients' token (registry `user.token`), the sign-in's

@@ -5,11 +5,11 @@ import { type AppModels } from '../../models';
 import { ToastBox } from '../../common/ToastBox';
 import { type ApiResponse } from '../../services/ApiResponse';
 import { log } from '../../utils/log';
-import { isRecord } from '../../services/session';
+import { isRecord } from '../../services/answers';
 import { afterSignIn, appSignInSteps } from './afterSignIn';
 import { type OwnStack } from './ownStack';
-import { type CheckResult } from './fieldRules';
-import { useBusyFlag } from './useBusyFlag';
+import { type CheckResult } from '../../utils/formChecks';
+import { useBusyGuard } from '../../common/useBusyGuard';
 
 /**
  * The sign-in button of `CodeLogin` and `PasswordLogin`: one sign-in at a time, then the checks,
@@ -19,7 +19,7 @@ import { useBusyFlag } from './useBusyFlag';
  */
 export function useSignIn(fromMall: boolean, stack: OwnStack) {
   const dispatch = useAppDispatch();
-  const { busy, begin, end, isBusy } = useBusyFlag();
+  const { busy, begin, end, isBusy } = useBusyGuard();
 
   const signIn = useCallback(
     async (

@@ -15,7 +15,7 @@ import { SharePosterModal, type SharePosterItem } from '../../../common/share';
 import { Text } from '../../../common/Text';
 import { HomeImages } from '../../../images/home';
 import { type AppModels } from '../../../models';
-import { isRecord } from '../../../models/answers';
+import { isRecord } from '../../../services/answers';
 import { HOME_POSITIONS, homeLoadQuery } from '../../../models/home';
 import { isSignedIn, Session, signInGate } from '../../../models/session';
 import { type BannerItem, type ProductRecord } from '../../../services/records/home';
@@ -26,7 +26,7 @@ import { log } from '../../../utils/log';
 import { OrderCard } from '../../order/cards';
 import { FirstUseGuide, useGuideTargets, type GuideStep } from '../FirstUseGuide';
 import { askForNotifications } from '../notificationPrompt';
-import { routePush } from '../pushRouting';
+import { routePush } from '../../../app/navigation/pushRouting';
 import { signOut } from '../signOut';
 import { CrudePriceCard, FloatingButton, HotProductGrid, UpdateDialog } from '../widgets';
 import { openBanner } from './banner';
@@ -348,7 +348,7 @@ export default function Home(): React.JSX.Element {
 }
 
 /** No header: the dashboard starts right under the status bar. */
-export const homeOptions: StackNavigationOptions = { headerShown: false, title: '' };
+export const homeOptions: StackNavigationOptions = { headerShown: false };
 
 const styles = StyleSheet.create({
   page: {

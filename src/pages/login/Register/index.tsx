@@ -17,7 +17,7 @@ import { LoginPage } from '../components/LoginPage';
 import { ACCOUNT_FORM_TOP, FORM_WIDTH } from '../components/layout';
 import { answeredOk, useAccountForm } from '../useAccountForm';
 import { ownStack } from '../ownStack';
-import { useBusyFlag } from '../useBusyFlag';
+import { useBusyGuard } from '../../../common/useBusyGuard';
 import { registerCodeProblem, registerProblem } from './checks';
 
 const AGREEMENT_PATH = 'h5/agreement/pages/agreement.html';
@@ -37,7 +37,7 @@ export default function Register({ route, navigation }: Props): React.JSX.Elemen
     registerCodeProblem,
     sendRegisterCode,
   );
-  const { busy: loading, begin, end } = useBusyFlag();
+  const { busy: loading, begin, end } = useBusyGuard();
 
   const onRegister = useCallback(async () => {
     const problem = registerProblem({ tel, code, password, passwordAgain });

@@ -9,7 +9,7 @@ import { LoginPage } from '../components/LoginPage';
 import { ACCOUNT_FORM_TOP } from '../components/layout';
 import { answeredOk, useAccountForm } from '../useAccountForm';
 import { ownStack } from '../ownStack';
-import { useBusyFlag } from '../useBusyFlag';
+import { useBusyGuard } from '../../../common/useBusyGuard';
 import { resetCodeProblem, resetProblem } from './checks';
 import { requestResetCode } from './resetCode';
 
@@ -26,7 +26,7 @@ export default function Retrieve({ route, navigation }: Props): React.JSX.Elemen
     resetCodeProblem,
     sendResetCode,
   );
-  const { busy: loading, begin, end, isBusy } = useBusyFlag();
+  const { busy: loading, begin, end, isBusy } = useBusyGuard();
 
   const onReset = useCallback(async () => {
     if (isBusy()) {
