@@ -7,6 +7,7 @@ import {
   type RoutePriceQuery,
   type RoutePriceRecord,
 } from '../services/records/order';
+import { Session } from '../services/session';
 
 export interface FindState {
   /** The route prices of the last successful query, in the server's order. */
@@ -30,9 +31,10 @@ export const find = defineModel({
   },
   effects: {
     loadCityFreight: effect(function* (query: RoutePriceQuery, fx) {
+      const asked = Session.generation();
       const response = yield* fx.call(FindService.loadCityFreight, query);
       const answer = okRecord<RoutePriceAnswer>(response);
-      if (answer) {
+      if (answer && Session.isCurrent(asked)) {
         yield* fx.put(getData(answer));
       }
       return response;

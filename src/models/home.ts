@@ -1,5 +1,6 @@
 import { defineModel, effect, type ModelAction } from '../app/modelApp';
 import { HomeService } from '../services/homeService';
+import { Session } from '../services/session';
 import {
   type CrudeExponent,
   type HomeData,
@@ -73,10 +74,11 @@ export const home = defineModel({
       }
     }),
     loadVoteRecord: effect(function* (_: undefined, fx) {
+      const asked = Session.generation();
       const record = okRecord<NonNullable<VoteRecordAnswer>>(
         yield* fx.call(HomeService.loadRecord),
       );
-      if (record) {
+      if (record && Session.isCurrent(asked)) {
         yield* fx.put({ type: 'getRecordResult', payload: toVoteRecord(record) });
       }
     }),

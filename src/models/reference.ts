@@ -15,6 +15,7 @@ import {
   type UnreadCount,
   type UnreadCountQuery,
 } from '../services/records/reference';
+import { Session } from '../services/session';
 import { EventBus } from '../utils/EventBus';
 import { okList, okRecord, recordsOf } from '../services/answers';
 import { mergePageByIndex } from './paging';
@@ -200,18 +201,21 @@ export const reference = defineModel({
       return yield* fx.call(ReferenceService.share, query);
     }),
     loadUnReadCount: effect(function* (query: UnreadCountQuery, fx) {
+      const asked = Session.generation();
       const response = yield* fx.call(ReferenceService.loadUnRead, query);
       const count = okRecord<UnreadCount>(response);
-      if (count) {
+      // After a sign-out (or another sign-in) the count is someone else's: no dot, no slice.
+      if (count && Session.isCurrent(asked)) {
         yield* fx.put({ type: 'updateUnReadCount', payload: count });
         // After the put: a listener that reads the slice finds the new count there.
         EventBus.emit('isHave_message', count);
       }
     }),
     loadNewMessage: effect(function* (query: NoticeQuery, fx) {
+      const asked = Session.generation();
       const response = yield* fx.call(ReferenceService.loadNewMessage, query);
       const page = okRecord<ContentPage<ReferenceNotice>>(response);
-      if (page) {
+      if (page && Session.isCurrent(asked)) {
         const notices = recordsOf<ReferenceNotice>(page.content);
         yield* fx.put({ type: 'updateNewMessage', payload: notices });
       }
@@ -224,9 +228,10 @@ export const reference = defineModel({
       return yield* fx.call(ReferenceService.deleteReadMessage, ids);
     }),
     readMessageDetail: effect(function* (query: MessageDetailQuery, fx) {
+      const asked = Session.generation();
       const response = yield* fx.call(ReferenceService.readMessageDetail, query);
       const post = okRecord<ReferenceMessage>(response);
-      if (post) {
+      if (post && Session.isCurrent(asked)) {
         yield* fx.put({ type: 'getMessageDetail', payload: post });
       }
       return response;

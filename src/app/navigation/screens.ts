@@ -11,6 +11,7 @@ import ProductDetail from '../../pages/home/ProductDetail';
 import ProductList from '../../pages/home/ProductList';
 import RefineryDetail from '../../pages/home/RefineryDetail';
 import CodeLogin from '../../pages/login/CodeLogin';
+import Order, { orderOptions } from '../../pages/order/Order';
 import PasswordLogin from '../../pages/login/PasswordLogin';
 import Register from '../../pages/login/Register';
 import Retrieve from '../../pages/login/Retrieve';
@@ -60,4 +61,5 @@ export const SCREENS: ScreenTable = {
   RentOut: { component: RentOut },
   WebView: { component: WebViewScreen, options: webViewOptions },
   VideoView: { component: VideoView, options: videoViewOptions },
+  Order: { component: Order, options: orderOptions },
 };

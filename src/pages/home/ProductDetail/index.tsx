@@ -15,6 +15,7 @@ import { SectionTitle } from '../../../common/SectionTitle';
 import { Text } from '../../../common/Text';
 import { useLoadById } from '../../../common/useLoadById';
 import { productDetailOf } from '../../../models/deal';
+import { hasToken } from '../../../models/session';
 import { okList, okRecord } from '../../../services/answers';
 import { type ProductBroadcast, type ProductRecord } from '../../../services/records/deal';
 import { log } from '../../../utils/log';
@@ -83,17 +84,17 @@ export default function ProductDetail({ route, navigation }: Props): React.JSX.E
   const opened = useAfterOpening(navigation);
   const broadcasts = useProductLoad(id, opened);
   const product = useAppSelector(state => productDetailOf(state.deal, id));
-  const token = useAppSelector(state => state.login.token);
+  const tokenHeld = useAppSelector(hasToken);
   const userInfo = useAppSelector(state => state.login.userInfo);
   const now = Date.now();
 
   const call = useCallback(() => {
-    if (contactRoute(token, userInfo) === 'SaleMan') {
+    if (contactRoute(tokenHeld, userInfo) === 'SaleMan') {
       navigate('SaleMan');
     } else {
       askToCallHotline();
     }
-  }, [token, userInfo]);
+  }, [tokenHeld, userInfo]);
 
   const icon = shownText(product.iconUrl);
   return (

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useLayoutEffect } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { type StackScreenProps } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '../../../app/connect';
-import { navigate, replace } from '../../../app/navigation/navigation';
+import { navigate } from '../../../app/navigation/navigation';
 import { type RouteParamList } from '../../../app/navigation/params';
 import { AlertBox } from '../../../common/AlertBox';
 import { Colors } from '../../../common/Colors';
@@ -11,11 +11,11 @@ import { oneLine } from '../../../common/hairline';
 import { Icon } from '../../../common/Icon';
 import { Text } from '../../../common/Text';
 import { ToastBox } from '../../../common/ToastBox';
+import { signedInUser, signInGate, userIdOf } from '../../../models/session';
 import { okRecord } from '../../../services/answers';
 import { type ReferenceNotice } from '../../../services/records/reference';
 import { fireAndLog } from '../../../utils/fireAndLog';
 import { log } from '../../../utils/log';
-import { signingUser } from '../feed/commentRules';
 import { useAppState } from '../feed/useAppState';
 import { noticeIds, noticeTime, noticeView } from './notices';
 
@@ -65,7 +65,7 @@ export default function Messages({ route, navigation }: Props): React.JSX.Elemen
   /** Loads the notices of the view; the unread view marks what arrived read when `markRead`. */
   const load = useCallback(
     async (markRead: boolean) => {
-      const user = signingUser(getState().login.userInfo);
+      const user = signedInUser(getState());
       if (!user) {
         return;
       }
@@ -88,17 +88,16 @@ export default function Messages({ route, navigation }: Props): React.JSX.Elemen
   );
 
   useEffect(() => {
-    if (!signingUser(getState().login.userInfo)) {
-      replace('CodeLogin');
+    if (!signInGate(getState(), { open: 'replace' })) {
       return;
     }
     fireAndLog('notices', () => load(true));
     return () => {
-      const user = signingUser(getState().login.userInfo);
+      const userId = userIdOf(getState());
       // The recount updates the feed's pill and the tab's dot for what was read here.
-      if (view === 'UNREAD' && user) {
+      if (view === 'UNREAD' && userId !== undefined) {
         fireAndLog('unread count', () =>
-          dispatch({ type: 'reference/loadUnReadCount', payload: { destinationUserId: user.id } }),
+          dispatch({ type: 'reference/loadUnReadCount', payload: { destinationUserId: userId } }),
         );
       }
     };
