@@ -14,18 +14,3 @@ export const MAX_PASSWORD_LENGTH = 16;
 export const isSignInPhone = isMobilePhone;
 export const isRegisterCodePhone = (text: string): boolean => REGISTER_CODE_PHONE.test(text);
 export const isRetrieveCodePhone = (text: string): boolean => RETRIEVE_CODE_PHONE.test(text);
-
-/** The first failing check's toast, or null when every check passes. */
-export type CheckResult = string | null;
-
-/** Runs the checks in order and answers the first failure's toast. */
-export function firstFailure(
-  checks: ReadonlyArray<readonly [failed: boolean, toast: string]>,
-): CheckResult {
-  for (const [failed, toast] of checks) {
-    if (failed) {
-      return toast;
-    }
-  }
-  return null;
-}
