@@ -138,11 +138,7 @@ describe('topics and tabs', () => {
   );
 
   /** The navigation tells the screen it shows again (its tab was chosen, or a screen above closed). */
-  function showAgain(view: Awaited<ReturnType<typeof openFeed>>) {
-    view.navigation.addListener.mock.calls
-      .filter(([event]) => event === 'focus')
-      .forEach(([, listener]) => listener({ data: { closing: false } }));
-  }
+  const showAgain = (view: Awaited<ReturnType<typeof openFeed>>) => view.navigation.fire('focus');
 
   test.each([
     ['the tab shows again', (view: Awaited<ReturnType<typeof openFeed>>) => showAgain(view)],
