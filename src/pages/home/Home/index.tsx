@@ -27,7 +27,7 @@ import { Storage } from '../../../utils/storage/Storage';
 import { OrderCard } from '../../order/cards';
 import { FirstUseGuide, useGuideTargets, type GuideStep } from '../FirstUseGuide';
 import { askForNotifications } from '../notificationPrompt';
-import { routePush } from '../pushRouting';
+import { routePush } from '../../../app/navigation/pushRouting';
 import { signOut } from '../signOut';
 import { CrudePriceCard, FloatingButton, HotProductGrid, UpdateDialog } from '../widgets';
 import { openBanner } from './banner';
@@ -373,7 +373,7 @@ export default function Home(): React.JSX.Element {
 }
 
 /** No header: the dashboard starts right under the status bar. */
-export const homeOptions: StackNavigationOptions = { headerShown: false, title: '' };
+export const homeOptions: StackNavigationOptions = { headerShown: false };
 
 const styles = StyleSheet.create({
   page: {

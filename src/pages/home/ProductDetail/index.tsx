@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
+import { type StackScreenProps } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '../../../app/connect';
 import { navigate } from '../../../app/navigation/navigation';
 import { type Id, type RouteParamList } from '../../../app/navigation/params';
@@ -166,8 +166,6 @@ export default function ProductDetail({ route, navigation }: Props): React.JSX.E
     </View>
   );
 }
-
-export const productDetailOptions: StackNavigationOptions = { title: '详情' };
 
 const htmlStyle = { fontSize: FontSize.small, color: Colors.darkText, lineHeight: 20 };
 

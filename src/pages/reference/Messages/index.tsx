@@ -1,10 +1,9 @@
 import React, { useCallback, useEffect, useLayoutEffect } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
+import { type StackScreenProps } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '../../../app/connect';
 import { navigate, replace } from '../../../app/navigation/navigation';
 import { type RouteParamList } from '../../../app/navigation/params';
-import { routeTitle } from '../../../app/navigation/routes';
 import { AlertBox } from '../../../common/AlertBox';
 import { Colors } from '../../../common/Colors';
 import { FontSize } from '../../../common/FontSize';
@@ -153,14 +152,6 @@ export default function Messages({ route, navigation }: Props): React.JSX.Elemen
       <FlatList data={notices} keyExtractor={noticeKey} renderItem={renderNotice} />
     </View>
   );
-}
-
-export function messagesOptions({
-  route,
-}: {
-  route: { params?: RouteParamList['Messages'] };
-}): StackNavigationOptions {
-  return { title: routeTitle('Messages', route.params) };
 }
 
 const styles = StyleSheet.create({
