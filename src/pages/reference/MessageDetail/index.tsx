@@ -98,7 +98,7 @@ export default function MessageDetail({ route }: Props): React.JSX.Element {
   };
 
   const send = async () => {
-    const user = senderOf(content, getState().login.userInfo);
+    const user = senderOf(content, getState());
     if (!user || messageId === null) {
       return;
     }
