@@ -1,6 +1,6 @@
 import { type Page } from 'playwright-core';
-import { skipFirstUseGuide } from './firstUse';
 import { Harness } from './harness';
+import { skipFirstUseGuide, tap } from './user';
 
 /**
  * The tabs in order: the test id of the tab button, its label, its stack's screen and its header
@@ -60,7 +60,7 @@ test('each tab press shows its stack’s screen and title', async () => {
   await skipFirstUseGuide(page);
   // Every other tab in order, then back to the first.
   for (const tab of [...TABS.slice(1), TABS[0]]) {
-    await page.getByTestId(`tab-${tab.key}`).click();
+    await tap(page, page.getByTestId(`tab-${tab.key}`));
     await expectShown(page, tab);
   }
   await harness.expectClean();

@@ -1,4 +1,5 @@
 import { createAction, defineModel, effect, type ModelAction } from '../app/modelApp';
+import { okRecord } from '../services/answers';
 import { FindService } from '../services/findService';
 import {
   type ConsigneeQuery,
@@ -6,6 +7,7 @@ import {
   type RoutePriceQuery,
   type RoutePriceRecord,
 } from '../services/records/order';
+import { Session } from '../services/session';
 
 export interface FindState {
   /** The route prices of the last successful query, in the server's order. */
@@ -29,9 +31,11 @@ export const find = defineModel({
   },
   effects: {
     loadCityFreight: effect(function* (query: RoutePriceQuery, fx) {
+      const asked = Session.generation();
       const response = yield* fx.call(FindService.loadCityFreight, query);
-      if (response.ok) {
-        yield* fx.put(getData(response.jsonData));
+      const answer = okRecord<RoutePriceAnswer>(response);
+      if (answer && Session.isCurrent(asked)) {
+        yield* fx.put(getData(answer));
       }
       return response;
     }),

@@ -1,6 +1,8 @@
 import { createAction, defineModel, effect, type ModelAction } from '../app/modelApp';
+import { okList } from '../services/answers';
 import { OrderService } from '../services/orderService';
 import { type RecentVehicle, type RecentVehicleQuery } from '../services/records/order';
+import { Session } from '../services/session';
 
 export interface ServiceState {
   /** The vehicles of the last successful recent-vehicle query, in the server's order. */
@@ -24,9 +26,11 @@ export const service = defineModel({
   },
   effects: {
     getVehicles: effect(function* (query: RecentVehicleQuery, fx) {
+      const asked = Session.generation();
       const response = yield* fx.call(OrderService.loadVehicles, query);
-      if (response.ok) {
-        yield* fx.put(getVehiclesData(response.jsonData));
+      const vehicles = okList<RecentVehicle>(response);
+      if (vehicles && Session.isCurrent(asked)) {
+        yield* fx.put(getVehiclesData(vehicles));
       }
       return response;
     }),

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/stack';
 import { type RouteProp } from '@react-navigation/native';
 import Home, { homeOptions } from '../../pages/home/Home';
+import Order, { orderOptions } from '../../pages/order/Order';
 import { loginScreenOptions } from '../../pages/login/screenOptions';
 import Reference, { referenceOptions } from '../../pages/reference/Reference';
 import ReferenceDetail, { referenceDetailOptions } from '../../pages/reference/ReferenceDetail';
@@ -87,8 +88,6 @@ export const SCREENS: ScreenTable = {
   },
   RentOut: { component: lazyScreen('RentOut', () => import('../../pages/reference/RentOut')) },
   WebView: { component: WebViewScreen, options: webViewOptions },
-  VideoView: {
-    component: VideoView,
-    options: videoViewOptions,
-  },
+  VideoView: { component: VideoView, options: videoViewOptions },
+  Order: { component: Order, options: orderOptions },
 };

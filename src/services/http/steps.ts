@@ -3,7 +3,7 @@ import { Config } from '../../utils/Config';
 import { EventBus, type AppEventBus } from '../../utils/EventBus';
 import { Device } from '../../utils/native/device';
 import { getConnectionType, knownConnectionType } from '../../utils/network';
-import { Storage } from '../../utils/storage/Storage';
+import { Session } from '../session';
 import { appendQuery } from './path';
 import { type RequestStep } from './types';
 
@@ -77,17 +77,7 @@ function userAgentOf(product: ProductWord): () => string | Promise<string> {
   };
 }
 
-interface StoredUser {
-  id?: unknown;
-  jwtToken?: unknown;
-}
-
-async function readStoredUser(): Promise<StoredUser | null> {
-  const user = await Storage.get<unknown>('save_user_info');
-  return typeof user === 'object' && user !== null && !Array.isArray(user)
-    ? (user as StoredUser)
-    : null;
-}
+const readStoredUser = () => Session.storedUser();
 
 const asText = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -151,8 +141,11 @@ export const queryStep: RequestStep = request => {
 /** A status outside 200-299 becomes an event on the app bus carrying the whole parsed answer. */
 export function statusEventsStep(bus: AppEventBus = EventBus): RequestStep {
   return request => {
+    // A refusal of a request asked before a sign-in or sign-out is dropped without a word: a late
+    // 401 must not sign out the user who signed in since.
+    const asked = Session.generation();
     request.onAnswer(({ response }) => {
-      if (response.ok) {
+      if (response.ok || !Session.isCurrent(asked)) {
         return;
       }
       switch (response.status) {

@@ -15,15 +15,15 @@ import { SharePosterModal, type SharePosterItem } from '../../../common/share';
 import { Text } from '../../../common/Text';
 import { HomeImages } from '../../../images/home';
 import { type AppModels } from '../../../models';
-import { isRecord } from '../../../services/answers';
+import { isRecord, okRecord } from '../../../services/answers';
+import { fireAndLog } from '../../../utils/fireAndLog';
 import { HOME_POSITIONS, homeLoadQuery } from '../../../models/home';
+import { isSignedIn, Session, signInGate } from '../../../models/session';
 import { type BannerItem, type ProductRecord } from '../../../services/records/home';
-import { type UserInfo } from '../../../services/records/login';
 import { type OrderRecord } from '../../../services/records/order';
 import { Analytics } from '../../../utils/Analytics';
 import { EventBus, type UnreadCount } from '../../../utils/EventBus';
 import { log } from '../../../utils/log';
-import { Storage } from '../../../utils/storage/Storage';
 import { OrderCard } from '../../order/cards';
 import { FirstUseGuide, useGuideTargets, type GuideStep } from '../FirstUseGuide';
 import { askForNotifications } from '../notificationPrompt';
@@ -34,7 +34,7 @@ import { openBanner } from './banner';
 import { FreightQuoteRow } from './FreightQuoteRow';
 import { HomeBanner } from './HomeBanner';
 import { HomeSectionHeader } from './HomeSectionHeader';
-import { flashPoster, homeOrderQuery, newestOrder, shortDate } from './homeRules';
+import { flashPoster, shortDate } from './homeRules';
 import { useHomeLifecycle } from './useHomeLifecycle';
 import { useUpdateOffer } from './useUpdateOffer';
 
@@ -48,17 +48,9 @@ function pageHit(pageId: string, title: string, content: string): void {
   Analytics.pageHit(pageId, title, '3', { content });
 }
 
-function isUserId(id: unknown): id is string | number {
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
-}
-
 /** The answer's unread count; anything but a record counts as none, which clears the dot. */
 function unreadCountOf(value: unknown): UnreadCount | undefined {
   return isRecord(value) ? (value as UnreadCount) : undefined;
-}
-
-function started(what: string, pending: Promise<unknown>): void {
-  pending.catch(error => log.warn(`${what} failed`, error));
 }
 
 /**
@@ -72,10 +64,9 @@ export default function Home(): React.JSX.Element {
   const store = useStore() as unknown as ModelStore<AppModels>;
   const data = useAppSelector(state => state.home.data);
   const exponent = useAppSelector(state => state.home.exponent);
-  const userInfo = useAppSelector(state => state.login.userInfo);
   const native = useAppSelector(state => state.upgrade.native);
   const homeOrder = useAppSelector(state => state.order.homeOrder);
-  const signedIn = userInfo !== null;
+  const signedIn = useAppSelector(isSignedIn);
 
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -95,14 +86,14 @@ export default function Home(): React.JSX.Element {
       loadOrderCard();
       // The only place the sign-in state is restored; after the home load, so a cold start's
       // first dashboard request names no user.
-      started('restoring the token', dispatch({ type: 'login/getToken' }));
-      started('restoring the user', dispatch({ type: 'login/getUser' }));
-      started('the crude quotes', dispatch({ type: 'home/loadExponent' }));
+      fireAndLog('restoring the token', dispatch({ type: 'login/getToken' }));
+      fireAndLog('restoring the user', dispatch({ type: 'login/getUser' }));
+      fireAndLog('the crude quotes', dispatch({ type: 'home/loadExponent' }));
     },
     onRefreshNick() {
       loadHome();
       loadOrderCard();
-      started('the vote record', dispatch({ type: 'home/loadVoteRecord' }));
+      fireAndLog('the vote record', dispatch({ type: 'home/loadVoteRecord' }));
     },
     onNeedLogin() {
       signOut(dispatch, store.getState().login.userInfo);
@@ -112,7 +103,7 @@ export default function Home(): React.JSX.Element {
       navigate('CodeLogin');
     },
     onPushMessage(event) {
-      routePush(event, store.getState().login.userInfo !== null);
+      routePush(event, isSignedIn(store.getState()));
     },
   });
 
@@ -124,20 +115,23 @@ export default function Home(): React.JSX.Element {
   }
 
   function loadHome(): void {
-    const query = homeLoadQuery(store.getState().login);
+    const query = homeLoadQuery(store.getState());
+    const asked = Session.generation();
     dispatch({
       type: 'home/loadHome',
       payload: { positions: HOME_POSITIONS, query, loading: true },
     })
       .then(response => {
-        if (!response.ok || !isRecord(response.jsonData)) {
+        const data = okRecord<Record<string, unknown>>(response);
+        if (!data) {
           return;
         }
-        const { login, upgrade } = store.getState();
-        if (login.userInfo) {
-          EventBus.emit('isHave_message', unreadCountOf(response.jsonData.referenceNewCount));
+        const state = store.getState();
+        // The count belongs to the user it was asked for.
+        if (isSignedIn(state) && Session.isCurrent(asked)) {
+          EventBus.emit('isHave_message', unreadCountOf(data.referenceNewCount));
         }
-        if (upgrade.isFirst) {
+        if (state.upgrade.isFirst) {
           lifecycle.later(GUIDE_DELAY_MS, showGuide);
         }
       })
@@ -148,32 +142,13 @@ export default function Home(): React.JSX.Element {
       });
   }
 
-  /** The card shows the newest open order of the stored user, unless the user hid the card. */
-  async function showNewestOrder(): Promise<void> {
-    // The stored record, not the state: on a cold start the state is not restored yet.
-    const user = await Storage.get<UserInfo>('save_user_info');
-    const id = user?.id;
-    if (!isUserId(id)) {
-      return;
-    }
-    const mayShow = await dispatch({ type: 'order/getHomeOrder' });
-    if (!mayShow) {
-      return;
-    }
-    const response = await dispatch({ type: 'order/loadOrder', payload: homeOrderQuery(id) });
-    // Only a failed query keeps the card: with no open order left it goes away.
-    if (response.ok) {
-      await dispatch({ type: 'order/showHomeOrder', payload: newestOrder(response.jsonData) });
-    }
-  }
-
   function loadOrderCard(): void {
-    started('the home order card', showNewestOrder());
+    fireAndLog('the home order card', dispatch({ type: 'order/loadHomeCard' }));
   }
 
   const onRefresh = () => {
     setRefreshing(true);
-    started('the crude quotes', dispatch({ type: 'home/loadExponent' }));
+    fireAndLog('the crude quotes', dispatch({ type: 'home/loadExponent' }));
     loadHome();
     loadOrderCard();
   };
@@ -219,8 +194,11 @@ export default function Home(): React.JSX.Element {
       {
         text: '确定',
         onPress: () => {
-          started('storing the hide flag', dispatch({ type: 'order/setHomeOrder', payload: true }));
-          started(
+          fireAndLog(
+            'storing the hide flag',
+            dispatch({ type: 'order/setHomeOrder', payload: true }),
+          );
+          fireAndLog(
             'clearing the home card',
             dispatch({ type: 'order/showHomeOrder', payload: null }),
           );
@@ -270,22 +248,20 @@ export default function Home(): React.JSX.Element {
   }, []);
 
   const addFavourite = useCallback(() => {
-    if (!signedIn) {
-      navigate('CodeLogin');
+    if (!signInGate(store.getState())) {
       return;
     }
     navigate('CustomerProduct');
     pageHit('home-hot-add', '自定义油品', '点击首页热门油品+符合，来自定义热门油品');
-  }, [signedIn]);
+  }, [store]);
 
   const openFindOil = useCallback(() => {
-    if (!signedIn) {
-      navigate('CodeLogin');
+    if (!signInGate(store.getState())) {
       return;
     }
     navigate('FindOil');
     pageHit('xu-qiu', '点击首页需求', '点击首页帮你找按钮');
-  }, [signedIn]);
+  }, [store]);
 
   const flash = data.crudeOilDynamic[0];
 

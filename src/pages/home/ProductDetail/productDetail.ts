@@ -10,8 +10,8 @@ import {
   RISE_RED,
   shownText,
 } from '../../../common/ProductItem/productPrice';
-import { type ProductBroadcast, type ProductRecord } from '../../../services/records/deal';
-import { type AuthToken, type UserInfo } from '../../../services/records/login';
+import { type ProductRecord } from '../../../services/records/deal';
+import { type UserInfo } from '../../../services/records/login';
 
 dayjs.extend(relativeTime);
 
@@ -72,11 +72,11 @@ export type ContactRoute = 'SaleMan' | 'hotline';
 
 /** A signed-in user (a token is held) whose salesman has a phone reaches the salesman. */
 export function contactRoute(
-  token: AuthToken | null | undefined,
+  tokenHeld: boolean,
   userInfo: UserInfo | null | undefined,
 ): ContactRoute {
   const phone = shownText(userInfo?.belonging?.phone).trim();
-  return token && phone !== '' ? 'SaleMan' : 'hotline';
+  return tokenHeld && phone !== '' ? 'SaleMan' : 'hotline';
 }
 
 /** The hotline as the dialler takes it: its digits alone. */
@@ -86,13 +86,6 @@ export function dialDigits(hotline: string): string {
 
 export function hotlineQuestion(digits: string): string {
   return `是否拨打客服电话${digits}`;
-}
-
-/** The broadcasts of an answer; anything but a list of records counts as none. */
-export function broadcastsOf(body: unknown): ProductBroadcast[] {
-  return Array.isArray(body)
-    ? body.filter((item): item is ProductBroadcast => item !== null && typeof item === 'object')
-    : [];
 }
 
 /** How long ago a broadcast was published ("5 小时前"); empty when the time is unreadable. */

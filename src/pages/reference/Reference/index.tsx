@@ -8,12 +8,11 @@ import { type Id, type RouteParamList } from '../../../app/navigation/params';
 import { clearImageCache } from '../../../common/CachedImage';
 import { Colors } from '../../../common/Colors';
 import { ToastBox } from '../../../common/ToastBox';
-import { feedOf } from '../../../models/reference';
+import { isSignedIn, signInGate, userIdOf } from '../../../models/session';
 import { type ReferenceMessage } from '../../../services/records/reference';
 import { EventBus } from '../../../utils/EventBus';
-import { log } from '../../../utils/log';
+import { fireAndLog } from '../../../utils/fireAndLog';
 import { useAfterOpening } from '../../../app/navigation/useAfterOpening';
-import { signingUser } from '../feed/commentRules';
 import { useMediaViewers } from '../components/useMediaViewers';
 import { FeedBlock } from '../feed/FeedBlock';
 import { FeedOverlays } from '../feed/FeedOverlays';
@@ -58,8 +57,7 @@ export default function Reference({ route, navigation }: Props): React.JSX.Eleme
   const titleIndex = route.params?.titleIndex;
   const dispatch = useAppDispatch();
   const getState = useAppState();
-  const posts = useAppSelector(state => feedOf(state.reference, screenKey).items);
-  const userInfo = useAppSelector(state => state.login.userInfo);
+  const signedIn = useAppSelector(isSignedIn);
   const unread = useAppSelector(state => state.reference.unReadMessage);
   const [tabs, setTabs] = useState<readonly FeedTab[]>(LOCAL_TABS);
   const [topicsReady, setTopicsReady] = useState(false);
@@ -71,12 +69,10 @@ export default function Reference({ route, navigation }: Props): React.JSX.Eleme
   openedRef.current = opened;
   const waitingFirst = useRef<Id | null>(null);
 
-  const paging = useFeedPaging({
-    readFeed: () => feedOf(getState().reference, screenKey),
-    request: (offset, limit, title) =>
-      dispatch({ type: 'reference/loadReference', payload: { screenKey, offset, limit, title } }),
-  });
-  const { loadFirst, reloadHeld, setLoading, shownId } = paging;
+  const paging = useFeedPaging((offset, limit, title) =>
+    dispatch({ type: 'reference/loadReference', payload: { screenKey, offset, limit, title } }),
+  );
+  const { load, reloadHeld, setLoading, shownQuery: shownId } = paging;
   const comments = useCommentBar({
     allowance: feedAllowance('reference', Platform.OS),
     replyWithoutUser: openSignIn,
@@ -87,12 +83,11 @@ export default function Reference({ route, navigation }: Props): React.JSX.Eleme
   const header = useCollapsingHeader();
 
   const loadUnread = useCallback(() => {
-    const user = signingUser(getState().login.userInfo);
-    if (user) {
-      dispatch({
-        type: 'reference/loadUnReadCount',
-        payload: { destinationUserId: user.id },
-      }).catch(error => log.warn('unread count: no answer', error));
+    const userId = userIdOf(getState());
+    if (userId !== undefined) {
+      fireAndLog('unread count', () =>
+        dispatch({ type: 'reference/loadUnReadCount', payload: { destinationUserId: userId } }),
+      );
     }
   }, [dispatch, getState]);
 
@@ -100,9 +95,9 @@ export default function Reference({ route, navigation }: Props): React.JSX.Eleme
     const id = waitingFirst.current;
     if (id !== null && openedRef.current) {
       waitingFirst.current = null;
-      void loadFirst(id);
+      void load(id);
     }
-  }, [loadFirst]);
+  }, [load]);
 
   useEffect(() => {
     startFirstWhenOpened();
@@ -112,12 +107,7 @@ export default function Reference({ route, navigation }: Props): React.JSX.Eleme
   const topicsPhase = useRef<'asking' | 'ready' | 'failed'>('asking');
   const loadTopics = useCallback(async () => {
     topicsPhase.current = 'asking';
-    let ok = false;
-    try {
-      ok = (await dispatch({ type: 'reference/loadTopics' })).ok;
-    } catch (error) {
-      log.warn('reference topics: no answer', error);
-    }
+    const ok = (await dispatch({ type: 'reference/loadTopics' }))?.ok === true;
     const topics = getState().reference.topics;
     if (!ok || topics.length === 0) {
       topicsPhase.current = 'failed';
@@ -148,10 +138,10 @@ export default function Reference({ route, navigation }: Props): React.JSX.Eleme
   const refresh = useCallback(() => {
     const id = classShown.current;
     if (id !== null) {
-      void loadFirst(id, true);
+      void load(id, { pulled: true });
     }
     loadUnread();
-  }, [loadFirst, loadUnread]);
+  }, [load, loadUnread]);
 
   const mount = useRef({ loadTopics, loadUnread, refresh });
   mount.current = { loadTopics, loadUnread, refresh };
@@ -175,19 +165,22 @@ export default function Reference({ route, navigation }: Props): React.JSX.Eleme
     header.reset();
     setActiveIndex(index);
     setLoading(true);
-    void loadFirst(tabs[index].id ?? '');
+    void load(tabs[index].id ?? '');
   };
 
   const openHistory = () => {
-    if (getState().login.token) {
+    if (signInGate(getState(), { needs: 'token' })) {
       navigate('Messages', { title: '历史消息', state: 'READED' });
-      return;
+    } else {
+      ToastBox.show('请先登录!');
     }
-    ToastBox.show('请先登录!');
-    navigate('CodeLogin');
   };
 
-  const openRentOut = () => navigate(getState().login.userInfo ? 'RentOut' : 'CodeLogin');
+  const openRentOut = () => {
+    if (signInGate(getState())) {
+      navigate('RentOut');
+    }
+  };
   const openUnread = () => navigate('Messages', { title: '消息', state: 'UNREAD' });
 
   return (
@@ -203,13 +196,13 @@ export default function Reference({ route, navigation }: Props): React.JSX.Eleme
         />
         {activeIndex === RENT_TAB_INDEX ? <RentEntry onPress={openRentOut} /> : null}
         <FeedBlock
-          posts={posts}
+          posts={paging.rows}
           paging={paging}
           comments={comments}
           media={media}
           sharing={sharing}
           onRefresh={refresh}
-          header={<UnreadPill count={unreadPillCount(userInfo, unread)} onPress={openUnread} />}
+          header={<UnreadPill count={unreadPillCount(signedIn, unread)} onPress={openUnread} />}
           scrollWatch={header.scroll}
           onPressDetail={openTopic}
         />
