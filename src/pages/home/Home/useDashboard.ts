@@ -5,7 +5,7 @@ import { type ModelStore } from '../../../app/modelApp';
 import { type AppModels } from '../../../models';
 import { HOME_POSITIONS, homeLoadQuery } from '../../../models/home';
 import { isSignedIn, Session } from '../../../models/session';
-import { isRecord } from '../../../services/answers';
+import { isRecord, okRecord } from '../../../services/answers';
 import { EventBus, type UnreadCount } from '../../../utils/EventBus';
 import { fireAndLog } from '../../../utils/fireAndLog';
 import { log } from '../../../utils/log';
@@ -65,13 +65,14 @@ export function useDashboard({ navigation, onAnswer }: DashboardOptions): Dashbo
       payload: { positions: HOME_POSITIONS, query, loading: true },
     })
       .then(response => {
-        if (!response.ok || !isRecord(response.jsonData)) {
+        const body = okRecord<Record<string, unknown>>(response);
+        if (!body) {
           return;
         }
         ok = true;
         // The count belongs to the user it was asked for.
         if (isSignedIn(store.getState()) && Session.isCurrent(generation)) {
-          EventBus.emit('isHave_message', unreadCountOf(response.jsonData.referenceNewCount));
+          EventBus.emit('isHave_message', unreadCountOf(body.referenceNewCount));
         }
         latest.current.onAnswer();
       })
