@@ -3,7 +3,7 @@ import { Config } from '../../utils/Config';
 import { EventBus, type AppEventBus } from '../../utils/EventBus';
 import { Device } from '../../utils/native/device';
 import { getConnectionType, knownConnectionType } from '../../utils/network';
-import { Storage } from '../../utils/storage/Storage';
+import { Session } from '../session';
 import { appendQuery } from './path';
 import { type RequestStep } from './types';
 
@@ -77,17 +77,7 @@ function userAgentOf(product: ProductWord): () => string | Promise<string> {
   };
 }
 
-interface StoredUser {
-  id?: unknown;
-  jwtToken?: unknown;
-}
-
-async function readStoredUser(): Promise<StoredUser | null> {
-  const user = await Storage.get<unknown>('save_user_info');
-  return typeof user === 'object' && user !== null && !Array.isArray(user)
-    ? (user as StoredUser)
-    : null;
-}
+const readStoredUser = () => Session.storedUser();
 
 const asText = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';

@@ -1,13 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Platform, type TextInput } from 'react-native';
 import { useAppDispatch } from '../../../app/connect';
-import { navigate } from '../../../app/navigation/navigation';
 import { ToastBox } from '../../../common/ToastBox';
+import { gateUser, isSignedIn, signInGate, type SessionRoot } from '../../../models/session';
 import { type UserInfo } from '../../../services/records/login';
 import { type ReferenceComment, type ReferenceMessage } from '../../../services/records/reference';
 import { subscribeKeyboard } from '../../../utils/keyboard';
 import { log } from '../../../utils/log';
-import { commentBody, type CommentTarget, feedPlaceholder, signingUser } from './commentRules';
+import {
+  commentBody,
+  type CommentTarget,
+  feedPlaceholder,
+  openingText,
+  targetKey,
+  type UnsentText,
+} from './commentRules';
 import {
   BAR_HIDDEN_BOTTOM,
   BAR_RISE_MS,
@@ -56,16 +63,12 @@ export interface CommentBar {
  * Who sends `text`: the signed-in user, or null after an empty text got its toast or a missing user
  * was sent to sign in.
  */
-export function senderOf(text: string, userInfo: UserInfo | null | undefined): UserInfo | null {
+export function senderOf(text: string, session: SessionRoot): UserInfo | null {
   if (text === '') {
     ToastBox.show('评论内容不能为空');
     return null;
   }
-  const user = signingUser(userInfo);
-  if (!user) {
-    navigate('CodeLogin');
-  }
-  return user;
+  return gateUser(session);
 }
 
 /**
@@ -91,6 +94,8 @@ export function useCommentBar({
   const focusLater = useDelayedFocus(inputRef, FOCUS_DELAY_MS);
   const latest = useRef({ allowance, replyWithoutUser, reload, target, content });
   latest.current = { allowance, replyWithoutUser, reload, target, content };
+  // A send that failed keeps its text here, for the next opening on the same post or comment.
+  const unsent = useRef<UnsentText | null>(null);
 
   const show = useCallback((next: boolean) => {
     visibleRef.current = next;
@@ -100,6 +105,7 @@ export function useCommentBar({
   const open = useCallback(
     (next: CommentTarget, y: number) => {
       setTarget(next);
+      setContent(current => openingText(current, unsent.current, targetKey(next)));
       touchY.current = y;
       show(true);
       focusLater();
@@ -107,28 +113,24 @@ export function useCommentBar({
     [focusLater, show],
   );
 
-  const signedIn = useCallback(() => signingUser(getState().login.userInfo) !== null, [getState]);
-
   const startComment = useCallback(
     (post: ReferenceMessage, y: number) => {
-      if (!signedIn()) {
-        navigate('CodeLogin');
-        return;
+      if (signInGate(getState())) {
+        open({ kind: 'comment', post }, y);
       }
-      open({ kind: 'comment', post }, y);
     },
-    [open, signedIn],
+    [open, getState],
   );
 
   const startReply = useCallback(
     (comment: ReferenceComment, y: number, post: ReferenceMessage) => {
-      if (!signedIn()) {
+      if (!isSignedIn(getState())) {
         latest.current.replyWithoutUser();
         return;
       }
       open({ kind: 'reply', post, comment }, y);
     },
-    [open, signedIn],
+    [open, getState],
   );
 
   useEffect(() => {
@@ -164,12 +166,13 @@ export function useCommentBar({
 
   const onSend = useCallback(async () => {
     const { target: writing, content: text } = latest.current;
-    const user = senderOf(text, getState().login.userInfo);
+    const user = senderOf(text, getState());
     if (!user || !writing) {
       return;
     }
     ToastBox.load();
     const body = commentBody(user, writing, text);
+    const key = targetKey(writing);
     setContent('');
     let sent = false;
     try {
@@ -180,7 +183,16 @@ export function useCommentBar({
     if (!sent) {
       ToastBox.hide();
       ToastBox.show('评论失败');
+      // The text stays for another try: in the bar if it is still open there, else the next time.
+      unsent.current = { key, text };
+      const now = latest.current.target;
+      if (visibleRef.current && now && targetKey(now) === key) {
+        setContent(typed => (typed === '' ? text : typed));
+      }
       return;
+    }
+    if (unsent.current?.key === key) {
+      unsent.current = null;
     }
     try {
       await latest.current.reload();
@@ -193,6 +205,15 @@ export function useCommentBar({
 
   const onClose = useCallback(() => show(false), [show]);
 
+  const onChangeText = useCallback((text: string) => {
+    setContent(text);
+    const writing = latest.current.target;
+    // A text being mended for another try is kept as it now reads.
+    if (unsent.current && writing && unsent.current.key === targetKey(writing)) {
+      unsent.current = { ...unsent.current, text };
+    }
+  }, []);
+
   return {
     startComment,
     startReply,
@@ -203,7 +224,7 @@ export function useCommentBar({
       content,
       bottom,
       inputRef,
-      onChangeText: setContent,
+      onChangeText,
       onSend,
       onClose,
     },
