@@ -8,7 +8,7 @@ import {
   type VoteRecord,
   type VoteRequest,
 } from '../services/records/home';
-import { isRecord } from './answers';
+import { isRecord } from '../services/answers';
 import { initialHomeData, toHomeData, toVoteRecord } from './homeData';
 
 export { HOME_POSITIONS, homeLoadQuery, initialHomeData, toHomeData } from './homeData';

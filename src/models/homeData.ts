@@ -7,7 +7,7 @@ import {
   type VoteRecord,
   type VoteRecordAnswer,
 } from '../services/records/home';
-import { isRecord, recordsOf } from './answers';
+import { isRecord, recordsOf } from '../services/answers';
 
 /** The positions the home dashboard asks for. */
 export const HOME_POSITIONS: readonly string[] = ['WEB_INDEX_MALL', 'WEB_INDEX_RESOURCE'];

@@ -16,7 +16,7 @@ import {
   type UnreadCountQuery,
 } from '../services/records/reference';
 import { EventBus } from '../utils/EventBus';
-import { isRecord, recordsOf } from './answers';
+import { isRecord, recordsOf } from '../services/answers';
 import { mergePageByIndex } from './paging';
 
 /** One screen's list of posts; `ticket` names the screen's newest request. */

@@ -1,5 +1,8 @@
 import { TradeApiClient } from './http';
 import {
+  type CancelOrderBody,
+  type ChangeVehicleBody,
+  type HideOrderBody,
   type OrderQuery,
   type OrderRecord,
   type RecentVehicle,
@@ -10,6 +13,20 @@ import { type ContentPage } from './records/paging';
 export const OrderService = {
   loadOrder: (query: OrderQuery) =>
     TradeApiClient.get<ContentPage<OrderRecord>>('transaction/view/purchase/order-query', query),
+
+  /** Hides the order from the user's list; only `ok` is read. */
+  hideOrder: (body: HideOrderBody) =>
+    TradeApiClient.post<unknown>('transaction/purchase/requirement/hide', body),
+
+  cancelOrder: (body: CancelOrderBody) =>
+    TradeApiClient.post<unknown>('transaction/purchase/requirement/customer-cancel', body),
+
+  /** A new vehicle and driver for an on-site service order. */
+  changeVehicle: (body: ChangeVehicleBody) =>
+    TradeApiClient.post<unknown>(
+      'transaction/business/resident-order/customer-change-vehicle-info',
+      body,
+    ),
 
   /** The plates the customer used last, newest first. */
   loadVehicles: (body: RecentVehicleQuery) =>

@@ -1,10 +1,15 @@
 /**
- * What each route reads from its parameters. Records owned by later screens (orders, products,
- * addresses) stay loose here until those screens type them. Any route may also be opened by a
+ * What each route reads from its parameters. Records owned by later screens (products, addresses)
+ * stay loose here until those screens type them. Any route may also be opened by a
  * tapped push message carrying the whole message as parameters, so unknown keys can arrive.
  */
 
 import { type ProductRecord } from '../../services/records/deal';
+import {
+  type CheckImageGroup,
+  type OrderRecord,
+  type TrackStatistics,
+} from '../../services/records/order';
 
 export type LooseRecord = Record<string, unknown>;
 export type Id = string | number;
@@ -95,19 +100,20 @@ export type RouteParamList = {
   SearchPoi: { callBack?: Callback<LooseRecord> } | undefined;
   TrackServiceIntroduce: undefined;
 
-  CheckImage: { images?: unknown[] } | undefined;
+  CheckImage: { images?: CheckImageGroup[] } | undefined;
   VehicleTracking:
     | {
         requirementId?: Id;
-        orderItem?: LooseRecord;
-        statistics?: LooseRecord;
+        orderItem?: OrderRecord;
+        statistics?: TrackStatistics;
         trackInfo?: unknown;
         checkType?: 'stop_more' | 'stop_single';
       }
     | undefined;
   TuanGouDetail: { requirementId?: Id } | undefined;
-  OrderTracksAnalysis: { item?: LooseRecord } | undefined;
-  OrderTracksList: { item?: LooseRecord; orderItem?: LooseRecord; requirementId?: Id } | undefined;
+  OrderTracksAnalysis: { item?: OrderRecord } | undefined;
+  OrderTracksList:
+    { item?: TrackStatistics; orderItem?: OrderRecord; requirementId?: Id } | undefined;
   FindOil: undefined;
 
   ReferenceDetail: { topicId?: Id; title?: string } | undefined;
@@ -115,10 +121,11 @@ export type RouteParamList = {
   /** `url`: the page shown (http and https only); `title`: the header title. */
   WebView: { url: string; title?: string };
 
-  Order: undefined;
+  /** Opened without parameters; the screen writes both for its header's right button. */
+  Order: { titleIndex?: 0 | 1 | 2; isEmit?: boolean } | undefined;
   OrderDetail: { requirementId?: Id; tabNumber?: number } | undefined;
-  SettlementState: { item?: LooseRecord } | undefined;
-  EquipmentSent: { item?: LooseRecord } | undefined;
+  SettlementState: { item?: OrderRecord } | undefined;
+  EquipmentSent: { item?: OrderRecord } | undefined;
   DiscountsIntroduce: undefined;
   DiscountsBuy: undefined;
   DiscountsBuySuccess: undefined;

@@ -1,5 +1,4 @@
-/** Sign-in, registration and reset: exactly 11 digits beginning with 1, nothing else. */
-const SIGN_IN_PHONE = /^1\d{10}$/;
+import { isMobilePhone } from '../../utils/phone';
 
 /** The registration code request: the mobile prefixes the code service accepts. */
 const REGISTER_CODE_PHONE = /^(?:(?:13\d|145|147|15[0-35-9]|17[678]|18\d)\d{8}|170[059]\d{7})$/;
@@ -11,21 +10,7 @@ const RETRIEVE_CODE_PHONE = /^(?:\+?0?86-?)?1[345789]\d{9}$/;
 export const MIN_PASSWORD_LENGTH = 6;
 export const MAX_PASSWORD_LENGTH = 16;
 
-export const isSignInPhone = (text: string): boolean => SIGN_IN_PHONE.test(text);
+/** Sign-in, registration and reset take any mobile number. */
+export const isSignInPhone = isMobilePhone;
 export const isRegisterCodePhone = (text: string): boolean => REGISTER_CODE_PHONE.test(text);
 export const isRetrieveCodePhone = (text: string): boolean => RETRIEVE_CODE_PHONE.test(text);
-
-/** The first failing check's toast, or null when every check passes. */
-export type CheckResult = string | null;
-
-/** Runs the checks in order and answers the first failure's toast. */
-export function firstFailure(
-  checks: ReadonlyArray<readonly [failed: boolean, toast: string]>,
-): CheckResult {
-  for (const [failed, toast] of checks) {
-    if (failed) {
-      return toast;
-    }
-  }
-  return null;
-}

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { log } from '../../utils/log';
 import { type AccountFieldsProps } from './components/AccountFields';
-import { type CheckResult } from './fieldRules';
+import { type CheckResult } from '../../utils/formChecks';
 import { useCodeRequest } from './useCodeRequest';
 
 /**

@@ -2,8 +2,8 @@ import { useCallback, useRef } from 'react';
 import { ToastBox } from '../../common/ToastBox';
 import { log } from '../../utils/log';
 import { type LoginInputHandle } from './components/LoginInput';
-import { type CheckResult } from './fieldRules';
-import { useBusyFlag } from './useBusyFlag';
+import { type CheckResult } from '../../utils/formChecks';
+import { useBusyGuard } from '../../common/useBusyGuard';
 
 /** The toast of a failed code request: the `message` of what was thrown, if it has one. */
 export function failureMessage(failure: unknown): string | undefined {
@@ -20,7 +20,7 @@ export function useCodeRequest(
   send: (tel: string) => Promise<boolean>,
 ) {
   const codeRow = useRef<LoginInputHandle>(null);
-  const { begin, end, isBusy } = useBusyFlag();
+  const { begin, end, isBusy } = useBusyGuard();
 
   const requestCode = useCallback(
     async (tel: string) => {

@@ -6,8 +6,8 @@ import { ToastBox } from '../../common/ToastBox';
 import { type ApiResponse } from '../../services/ApiResponse';
 import { log } from '../../utils/log';
 import { afterSignIn, appSignInSteps } from './afterSignIn';
-import { type CheckResult } from './fieldRules';
-import { useBusyFlag } from './useBusyFlag';
+import { type CheckResult } from '../../utils/formChecks';
+import { useBusyGuard } from '../../common/useBusyGuard';
 
 /**
  * The sign-in button of `CodeLogin` and `PasswordLogin`: one sign-in at a time, then the checks,
@@ -17,7 +17,7 @@ import { useBusyFlag } from './useBusyFlag';
  */
 export function useSignIn(fromMall: boolean) {
   const dispatch = useAppDispatch();
-  const { busy, begin, end, isBusy } = useBusyFlag();
+  const { busy, begin, end, isBusy } = useBusyGuard();
 
   const signIn = useCallback(
     async (

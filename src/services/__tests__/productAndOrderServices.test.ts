@@ -2,6 +2,7 @@ import { DealService } from '../dealService';
 import { FindService } from '../findService';
 import { MainApiClient, TradeApiClient } from '../http';
 import { OrderService } from '../orderService';
+import { type OrderQuery } from '../records/order';
 
 jest.mock('../http', () => ({
   ...jest.requireActual('../http/path'),
@@ -18,7 +19,7 @@ beforeEach(() => {
 });
 
 test('each service function sends its request on its client and returns the answer unchanged', async () => {
-  const orderQuery = {
+  const orderQuery: OrderQuery = {
     state: 'SETTLED,FINISHED',
     size: 10,
     page: 2,
@@ -45,6 +46,18 @@ test('each service function sends its request on its client and returns the answ
   await expect(
     OrderService.loadVehicles({ customerId: 42, operatorId: 42, limit: 100 }),
   ).resolves.toBe(answer);
+  const hide = { requirementId: 'KS1', operatorId: 42 };
+  const cancel = { operatorId: 42, cancelReasonDescription: '计划有变', requirementId: 'KS2' };
+  const change = {
+    operatorId: 42,
+    residentOrderId: 60002,
+    vehicleNumber: '辽B5C3V5',
+    driverPhone: '13900000000',
+    description: '原车故障',
+  };
+  await expect(OrderService.hideOrder(hide)).resolves.toBe(answer);
+  await expect(OrderService.cancelOrder(cancel)).resolves.toBe(answer);
+  await expect(OrderService.changeVehicle(change)).resolves.toBe(answer);
 
   expect(main.post.mock.calls).toEqual([
     ['api/product/list', { mallType: 1, offset: 20, limit: 10 }],
@@ -62,6 +75,9 @@ test('each service function sends its request on its client and returns the answ
       'transaction/logistics/customer-vehicle/selectVehicleNumberRecentlyUsed',
       { customerId: 42, operatorId: 42, limit: 100 },
     ],
+    ['transaction/purchase/requirement/hide', hide],
+    ['transaction/purchase/requirement/customer-cancel', cancel],
+    ['transaction/business/resident-order/customer-change-vehicle-info', change],
   ]);
 });
 

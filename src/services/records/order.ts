@@ -18,6 +18,18 @@ export type ServiceFlag = 'PAID' | 'NONE';
 export type DocumentName =
   'VERIFY_VEHICLE' | 'LOADED_SHEET' | 'LOADED_SAMPLE' | 'LEAVING_SEAL' | 'CAR_TREASURE_DEVICE';
 
+/** The document names with the caption of their photo group, in the order the groups show. */
+export const DOCUMENT_GROUPS: ReadonlyArray<{
+  readonly name: DocumentName;
+  readonly caption: string;
+}> = [
+  { name: 'VERIFY_VEHICLE', caption: '验罐照片' },
+  { name: 'LOADED_SHEET', caption: '出量照片' },
+  { name: 'LOADED_SAMPLE', caption: '油样照片' },
+  { name: 'LEAVING_SEAL', caption: '封签照片' },
+  { name: 'CAR_TREASURE_DEVICE', caption: '定位服务照片' },
+];
+
 /** One photo taken for an order. */
 export interface OrderDocument {
   name?: DocumentName | string;
@@ -112,8 +124,11 @@ export interface OrderRecord {
   expectFreight?: unknown;
 }
 
-/** Query of "transaction/view/purchase/order-query". A type alias, so it fits the client's query record. */
-export type OrderQuery = {
+/**
+ * The list form of "transaction/view/purchase/order-query": one page of orders in the given states,
+ * newest first. Type aliases, so each form fits the client's query record.
+ */
+export type OrderListQuery = {
   /** State codes joined by commas, no blanks. */
   state: string;
   size: number;
@@ -122,10 +137,118 @@ export type OrderQuery = {
   sort: string;
   operatorId: Id;
   customerId: Id;
-  /** Sent by the order list only. */
+  /** True: hidden orders are left out (the order list). */
   visible?: boolean;
-  groupBuySubsidiary: boolean;
+  /** False: the pick-up orders under a group buy are left out. */
+  groupBuySubsidiary: false;
 };
+
+/** One order by its number: its record is the first of the page's `content`. */
+export type OneOrderQuery = {
+  requirementId: Id;
+  operatorId: Id;
+};
+
+/** The pick-up orders drawn from one group buy. */
+export type PickUpQuery = {
+  size: number;
+  page: number;
+  sort: string;
+  operatorId: Id;
+  customerId: Id;
+  /** The group buy's `requirementId`. */
+  dependentRequirementId: Id;
+  groupBuySubsidiary: true;
+};
+
+/** Any of the three forms of the order query. */
+export type OrderQuery = OrderListQuery | OneOrderQuery | PickUpQuery;
+
+/** Body of "transaction/purchase/requirement/hide": the order leaves the user's list. */
+export interface HideOrderBody {
+  requirementId: Id;
+  operatorId: Id;
+}
+
+/** Body of "transaction/purchase/requirement/customer-cancel". */
+export interface CancelOrderBody {
+  operatorId: Id;
+  cancelReasonDescription: string;
+  requirementId: Id;
+}
+
+/** Body of "transaction/business/resident-order/customer-change-vehicle-info". */
+export interface ChangeVehicleBody {
+  operatorId: Id;
+  residentOrderId: Id;
+  /** The plate in upper case. */
+  vehicleNumber: string;
+  driverPhone: string;
+  /** Why the vehicle changes. */
+  description: string;
+}
+
+/** What a step of an order's history did. */
+export type HistoryAction =
+  'CONTACT_DRIVER' | 'REPORT_PLAN' | 'CREATE' | 'ARRIVE' | 'ENTER' | 'LOAD' | 'LEAVE' | 'CANCEL';
+
+/** One step of an order as "transaction/view/purchase/{requirementId}/histories" lists it. */
+export interface OrderHistoryEntry {
+  action?: HistoryAction | string;
+  /** The order state the step reached. */
+  state?: OrderState | string;
+  createdTime?: DateTime;
+  /** The text of a driver-contact step. */
+  description?: string;
+  /** The server's own text of the state. */
+  stateText?: string;
+  residentOrderDocuments?: OrderDocument[];
+}
+
+/** One row of an order's timeline, built from a history entry. */
+export interface TimelineRow {
+  title: string;
+  /** The step's time followed by the title, without a blank. */
+  description: string;
+  /** The step's time as text ("0" without one); the order detail sorts by it. */
+  createdTime?: string;
+  /** "MM-DD HH:mm"; the group-buy detail sorts by it. */
+  time: string;
+  action?: HistoryAction | string;
+  residentOrderDocuments?: OrderDocument[];
+}
+
+/** The photos of one document name, under their caption. */
+export interface CheckImageGroup {
+  images: OrderDocument[];
+  /** The caption of the group. */
+  name: string;
+}
+
+/** The statistics of one tracked route. */
+export interface TrackStatistics {
+  /** Selects the route's stays. */
+  id?: Id;
+  /** Kilometres. */
+  totalMileage?: number;
+  totalStayCount?: number;
+  /** Seconds. */
+  totalStayDuration?: number;
+  /** How often the device lost its connection. */
+  totalOfflineCount?: number;
+  /** Seconds. */
+  totalOfflineDuration?: number;
+  /** Km/h. */
+  maxSpeed?: number;
+  minSpeed?: number;
+  aveSpeed?: number;
+  /** Kilometres driven at low speed. */
+  slowMileage?: number;
+  /** Seconds driven at low speed. */
+  slowDuration?: number;
+  startTime?: DateTime;
+  endTime?: DateTime;
+}
 
 /** One recorded freight price of a route. */
 export interface RoutePriceRecord {

@@ -9,7 +9,7 @@ import { LoadingView } from '../../../common/LoadingView';
 import { Text } from '../../../common/Text';
 import { ToastBox } from '../../../common/ToastBox';
 import { HOME_POSITIONS } from '../../../models/home';
-import { recordsOf } from '../../../models/answers';
+import { recordsOf } from '../../../services/answers';
 import { type ProductRecord } from '../../../services/records/deal';
 import { log } from '../../../utils/log';
 import { screen } from '../../../utils/Utils';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { type SharePosterItem } from '../../../common/share';
-import { recordsOf } from '../../../models/answers';
+import { recordsOf } from '../../../services/answers';
 import { type CrudeOilDynamicItem } from '../../../services/records/home';
 import { type OrderQuery, type OrderRecord } from '../../../services/records/order';
 

@@ -15,7 +15,7 @@ import { SharePosterModal, type SharePosterItem } from '../../../common/share';
 import { Text } from '../../../common/Text';
 import { HomeImages } from '../../../images/home';
 import { type AppModels } from '../../../models';
-import { isRecord } from '../../../models/answers';
+import { isRecord } from '../../../services/answers';
 import { HOME_POSITIONS, homeLoadQuery } from '../../../models/home';
 import { type BannerItem, type ProductRecord } from '../../../services/records/home';
 import { type UserInfo } from '../../../services/records/login';

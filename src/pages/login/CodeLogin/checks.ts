@@ -1,4 +1,5 @@
-import { firstFailure, isSignInPhone, type CheckResult } from '../fieldRules';
+import { isSignInPhone } from '../fieldRules';
+import { firstFailure, type CheckResult } from '../../../utils/formChecks';
 
 /** Before an SMS sign-in code is asked for. */
 export function codeRequestProblem(tel: string): CheckResult {

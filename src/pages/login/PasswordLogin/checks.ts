@@ -1,4 +1,5 @@
-import { firstFailure, isSignInPhone, type CheckResult } from '../fieldRules';
+import { isSignInPhone } from '../fieldRules';
+import { firstFailure, type CheckResult } from '../../../utils/formChecks';
 
 /** Before a sign-in with the password. */
 export function passwordSignInProblem(account: string, password: string): CheckResult {

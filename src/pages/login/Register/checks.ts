@@ -1,11 +1,10 @@
 import {
-  firstFailure,
   isRegisterCodePhone,
   isSignInPhone,
   MAX_PASSWORD_LENGTH,
   MIN_PASSWORD_LENGTH,
-  type CheckResult,
 } from '../fieldRules';
+import { firstFailure, type CheckResult } from '../../../utils/formChecks';
 
 /** Before a registration code is asked for. */
 export function registerCodeProblem(tel: string): CheckResult {

@@ -14,7 +14,7 @@ import { AccountFields } from '../components/AccountFields';
 import { LoginPage } from '../components/LoginPage';
 import { ACCOUNT_FORM_TOP, FORM_WIDTH } from '../components/layout';
 import { answeredOk, useAccountForm } from '../useAccountForm';
-import { useBusyFlag } from '../useBusyFlag';
+import { useBusyGuard } from '../../../common/useBusyGuard';
 import { registerCodeProblem, registerProblem } from './checks';
 
 const AGREEMENT_PATH = 'h5/agreement/pages/agreement.html';
@@ -31,7 +31,7 @@ export default function Register(): React.JSX.Element {
     registerCodeProblem,
     sendRegisterCode,
   );
-  const { busy: loading, begin, end } = useBusyFlag();
+  const { busy: loading, begin, end } = useBusyGuard();
 
   const onRegister = useCallback(async () => {
     const problem = registerProblem({ tel, code, password, passwordAgain });

@@ -1,11 +1,10 @@
 import {
-  firstFailure,
   isRetrieveCodePhone,
   isSignInPhone,
   MAX_PASSWORD_LENGTH,
   MIN_PASSWORD_LENGTH,
-  type CheckResult,
 } from '../fieldRules';
+import { firstFailure, type CheckResult } from '../../../utils/formChecks';
 
 /** Before a reset code is asked for; the number may carry a country prefix here. */
 export function resetCodeProblem(tel: string): CheckResult {

@@ -7,7 +7,7 @@ import { AccountFields } from '../components/AccountFields';
 import { LoginPage } from '../components/LoginPage';
 import { ACCOUNT_FORM_TOP } from '../components/layout';
 import { answeredOk, useAccountForm } from '../useAccountForm';
-import { useBusyFlag } from '../useBusyFlag';
+import { useBusyGuard } from '../../../common/useBusyGuard';
 import { resetCodeProblem, resetProblem } from './checks';
 import { requestResetCode } from './resetCode';
 
@@ -21,7 +21,7 @@ export default function Retrieve(): React.JSX.Element {
     resetCodeProblem,
     sendResetCode,
   );
-  const { busy: loading, begin, end, isBusy } = useBusyFlag();
+  const { busy: loading, begin, end, isBusy } = useBusyGuard();
 
   const onReset = useCallback(async () => {
     if (isBusy()) {

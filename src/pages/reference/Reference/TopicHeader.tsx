@@ -23,7 +23,7 @@ export function TopicHeader({
   opacity,
 }: TopicHeaderProps): React.JSX.Element {
   return (
-    <Animated.View style={[styles.header, { height, opacity }]}>
+    <Animated.View testID="reference-topic-header" style={[styles.header, { height, opacity }]}>
       <View style={styles.band} />
       <View style={styles.lowerBand} />
       <View style={styles.card}>

@@ -108,7 +108,10 @@ export default function Reference({ route, navigation }: Props): React.JSX.Eleme
     startFirstWhenOpened();
   }, [opened, startFirstWhenOpened]);
 
+  // Topics that failed (or came empty) are asked again when the tab shows again or a tab is tapped.
+  const topicsPhase = useRef<'asking' | 'ready' | 'failed'>('asking');
   const loadTopics = useCallback(async () => {
+    topicsPhase.current = 'asking';
     let ok = false;
     try {
       ok = (await dispatch({ type: 'reference/loadTopics' })).ok;
@@ -117,9 +120,11 @@ export default function Reference({ route, navigation }: Props): React.JSX.Eleme
     }
     const topics = getState().reference.topics;
     if (!ok || topics.length === 0) {
+      topicsPhase.current = 'failed';
       setLoading(false);
       return;
     }
+    topicsPhase.current = 'ready';
     const first = firstTabIndex(titleIndex, topics.length);
     setTabs(mergeTabs(topics));
     setActiveIndex(first);
@@ -127,6 +132,15 @@ export default function Reference({ route, navigation }: Props): React.JSX.Eleme
     waitingFirst.current = topics[first].id ?? '';
     startFirstWhenOpened();
   }, [dispatch, getState, setLoading, startFirstWhenOpened, titleIndex]);
+
+  const askTopicsAgain = useCallback(() => {
+    if (topicsPhase.current === 'failed') {
+      setLoading(true);
+      void loadTopics();
+    }
+  }, [loadTopics, setLoading]);
+
+  useEffect(() => navigation.addListener('focus', askTopicsAgain), [navigation, askTopicsAgain]);
 
   // A pull or `refresh_nick` before any first page asks for the selected tab's class, once known.
   const classShown = useRef<Id | null>(null);
@@ -155,8 +169,10 @@ export default function Reference({ route, navigation }: Props): React.JSX.Eleme
 
   const pressTab = (index: number) => {
     if (!topicsReady) {
+      askTopicsAgain();
       return;
     }
+    header.reset();
     setActiveIndex(index);
     setLoading(true);
     void loadFirst(tabs[index].id ?? '');
@@ -194,8 +210,7 @@ export default function Reference({ route, navigation }: Props): React.JSX.Eleme
           sharing={sharing}
           onRefresh={refresh}
           header={<UnreadPill count={unreadPillCount(userInfo, unread)} onPress={openUnread} />}
-          onScrollBeginDrag={header.onScrollBeginDrag}
-          onScroll={header.onScroll}
+          scrollWatch={header.scroll}
           onPressDetail={openTopic}
         />
       </Animated.View>

@@ -51,15 +51,38 @@ export function firstTabIndex(titleIndex: unknown, topicCount: number): number {
 /** Drags shorter than this from where they began leave the header as it is. */
 export const HEADER_DEAD_ZONE = 30;
 
+export type HeaderMotion = 'collapse' | 'expand';
+
+/** What the tab header measures scrolls from. */
+export interface HeaderTrack {
+  expanded: boolean;
+  /** Where the drag began, while a finger drags the list or it coasts on after one; else null. */
+  dragStart: number | null;
+  /** Where the header last moved: a wheel, key or scroll bar has no drag to measure from. */
+  lastMove: number;
+}
+
+export const HEADER_AT_REST: HeaderTrack = { expanded: true, dragStart: null, lastMove: 0 };
+
 /**
- * What a scroll does to the tab header: towards later posts it collapses, back towards the top it
- * expands; inside the dead zone around the drag's start nothing.
+ * What a scroll to `y` does to the tab header: towards later posts it collapses, back towards the
+ * top it expands; inside the dead zone around its starting point nothing. A drag counts from where
+ * it began; any other scroll from where the header last moved, and at the top it always expands.
  */
-export function headerMotion(dragStartY: number, y: number): 'collapse' | 'expand' | null {
-  if (Math.abs(dragStartY - y) < HEADER_DEAD_ZONE) {
-    return null;
+export function headerStep(
+  track: HeaderTrack,
+  y: number,
+): { motion: HeaderMotion | null; track: HeaderTrack } {
+  if (track.dragStart === null && y <= 0) {
+    const motion = track.expanded ? null : 'expand';
+    return { motion, track: { ...track, expanded: true, lastMove: 0 } };
   }
-  return y > dragStartY ? 'collapse' : 'expand';
+  const from = track.dragStart ?? track.lastMove;
+  if (Math.abs(from - y) < HEADER_DEAD_ZONE) {
+    return { motion: null, track };
+  }
+  const motion = y > from ? 'collapse' : 'expand';
+  return { motion, track: { ...track, expanded: motion === 'expand', lastMove: y } };
 }
 
 /** The count the notice pill shows: only to a signed-in user, and only when it is not 0. */

@@ -1,6 +1,7 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { Animated, Easing, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { headerMotion } from './referenceRules';
+import { type ScrollWatch } from '../feed/FeedList';
+import { HEADER_AT_REST, type HeaderMotion, headerStep } from './referenceRules';
 
 /** The tab header's full height. */
 export const HEADER_HEIGHT = 120;
@@ -15,33 +16,25 @@ export interface CollapsingHeader {
   opacity: Animated.Value;
   /** The top margin of the block that holds the header and the list. */
   top: Animated.Value;
-  onScrollBeginDrag: (event: ScrollEvent) => void;
-  onScroll: (event: ScrollEvent) => void;
+  scroll: ScrollWatch;
+  /** The list starts again at its top (another tab): the header opens and counts from there. */
+  reset: () => void;
 }
+
+const offsetOf = (event: ScrollEvent) => event.nativeEvent.contentOffset.y;
 
 /** The tab header that folds away while the list moves on and comes back when it moves back. */
 export function useCollapsingHeader(): CollapsingHeader {
   const height = useRef(new Animated.Value(HEADER_HEIGHT)).current;
   const opacity = useRef(new Animated.Value(1)).current;
   const top = useRef(new Animated.Value(0)).current;
-  const dragStart = useRef(0);
+  const track = useRef(HEADER_AT_REST);
+  // Where the drag that just ended began: the coasting that may follow still counts from there.
+  const coastFrom = useRef<number | null>(null);
   const lastEvent = useRef(-Infinity);
 
-  const onScrollBeginDrag = useCallback((event: ScrollEvent) => {
-    dragStart.current = event.nativeEvent.contentOffset.y;
-  }, []);
-
-  const onScroll = useCallback(
-    (event: ScrollEvent) => {
-      const now = Date.now();
-      if (now - lastEvent.current < SCROLL_EVERY_MS) {
-        return;
-      }
-      lastEvent.current = now;
-      const motion = headerMotion(dragStart.current, event.nativeEvent.contentOffset.y);
-      if (!motion) {
-        return;
-      }
+  const move = useCallback(
+    (motion: HeaderMotion) => {
       const collapse = motion === 'collapse';
       const to = (value: Animated.Value, toValue: number) =>
         // Height and margin are layout values, which only the script side can animate.
@@ -60,5 +53,52 @@ export function useCollapsingHeader(): CollapsingHeader {
     [height, opacity, top],
   );
 
-  return { height, opacity, top, onScrollBeginDrag, onScroll };
+  const scroll = useMemo<ScrollWatch>(() => {
+    const setDragStart = (dragStart: number | null) => {
+      track.current = { ...track.current, dragStart };
+    };
+    return {
+      onScrollBeginDrag: event => {
+        coastFrom.current = null;
+        setDragStart(offsetOf(event));
+      },
+      onScrollEndDrag: () => {
+        coastFrom.current = track.current.dragStart;
+        setDragStart(null);
+      },
+      onMomentumScrollBegin: () => {
+        if (coastFrom.current !== null) {
+          setDragStart(coastFrom.current);
+          coastFrom.current = null;
+        }
+      },
+      onMomentumScrollEnd: () => setDragStart(null),
+      onScroll: event => {
+        const y = offsetOf(event);
+        const now = Date.now();
+        // The top always opens the header, so that event is never skipped.
+        const atTop = track.current.dragStart === null && y <= 0;
+        if (now - lastEvent.current < SCROLL_EVERY_MS && !atTop) {
+          return;
+        }
+        lastEvent.current = now;
+        const step = headerStep(track.current, y);
+        track.current = step.track;
+        if (step.motion) {
+          move(step.motion);
+        }
+      },
+    };
+  }, [move]);
+
+  const reset = useCallback(() => {
+    const wasExpanded = track.current.expanded;
+    track.current = HEADER_AT_REST;
+    coastFrom.current = null;
+    if (!wasExpanded) {
+      move('expand');
+    }
+  }, [move]);
+
+  return { height, opacity, top, scroll, reset };
 }

@@ -124,7 +124,7 @@ describe('topics and tabs', () => {
     ['fails', refused],
     ['is empty', ok([])],
   ])(
-    'when the topic list %s the spinner ends on "暂无!" and tab taps do nothing',
+    'when the topic list %s the spinner ends on "暂无!" and a tab tap loads no page',
     async (_, answer) => {
       service.loadTopics.mockResolvedValue(answer);
       await openFeed();
@@ -135,6 +135,37 @@ describe('topics and tabs', () => {
       expect(screen.getAllByTestId(/^reference-tab-/)).toHaveLength(4);
     },
   );
+
+  /** The navigation tells the screen it shows again (its tab was chosen, or a screen above closed). */
+  function showAgain(view: Awaited<ReturnType<typeof openFeed>>) {
+    view.navigation.addListener.mock.calls
+      .filter(([event]) => event === 'focus')
+      .forEach(([, listener]) => listener({ data: { closing: false } }));
+  }
+
+  test.each([
+    ['the tab shows again', (view: Awaited<ReturnType<typeof openFeed>>) => showAgain(view)],
+    ['an icon is tapped', () => fireEvent.press(screen.getByTestId('reference-tab-2'))],
+  ])('after a failed topic load, topics are asked again when %s', async (_, again) => {
+    service.loadTopics.mockResolvedValueOnce(refused).mockRejectedValueOnce(new Error('no answer'));
+    const view = await openFeed();
+    expect(screen.getByText('暂无!')).toBeOnTheScreen();
+
+    // Each failure leaves the next showing to ask again.
+    await act(async () => again(view));
+    await settle();
+    expect(screen.getByText('暂无!')).toBeOnTheScreen();
+    await act(async () => again(view));
+    await settle();
+    expect(service.loadTopics).toHaveBeenCalledTimes(3);
+    expect(TOPICS.map(topic => screen.getByText(topic.name!))).toHaveLength(4);
+    expect(feedRequests()).toEqual([{ screenKey: 'Reference-1', offset: 0, limit: 10, title: 1 }]);
+
+    // Topics held: showing the tab again asks nothing more.
+    await act(async () => showAgain(view));
+    await settle();
+    expect(service.loadTopics).toHaveBeenCalledTimes(3);
+  });
 
   test('a tab tap loads its class; an older answer that comes last is dropped', async () => {
     await openFeed();
@@ -151,6 +182,150 @@ describe('topics and tabs', () => {
     // The list goes on with the class shown.
     await reachEnd();
     expect(feedRequests().at(-1)).toMatchObject({ offset: 1, title: 3 });
+  });
+});
+
+describe('the tab header', () => {
+  type Step =
+    | ['wheel' | 'finger', number]
+    | ['grab', number]
+    | ['let go' | 'coast' | 'rest']
+    | ['tab', number];
+  const collapsed = 0;
+  const expanded = 120;
+  const HANDLERS = {
+    grab: 'scrollBeginDrag',
+    'let go': 'scrollEndDrag',
+    coast: 'momentumScrollBegin',
+    rest: 'momentumScrollEnd',
+  } as const;
+
+  async function run([kind, value]: Step) {
+    const at = (y: number) => ({
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 5000 },
+        layoutMeasurement: { width: 390, height: 600 },
+      },
+    });
+    if (kind === 'tab') {
+      fireEvent.press(screen.getByTestId(`reference-tab-${value}`));
+      await after(600);
+      return;
+    }
+    // Past the 16 ms in which the header takes one scroll event.
+    await act(async () => jest.advanceTimersByTime(20));
+    const list = screen.getByTestId('feed-list');
+    if (kind === 'wheel' || kind === 'finger') {
+      fireEvent.scroll(list, at(value));
+    } else {
+      fireEvent(list, HANDLERS[kind], at(value ?? 0));
+    }
+  }
+
+  test.each<[string, Step[], number]>([
+    [
+      'a wheel down past 30 folds it',
+      [
+        ['wheel', 10],
+        ['wheel', 40],
+      ],
+      collapsed,
+    ],
+    [
+      'a wheel back to the top opens it',
+      [
+        ['wheel', 40],
+        ['wheel', 20],
+        ['wheel', 0],
+      ],
+      expanded,
+    ],
+    [
+      'a wheel back 30 far down opens it',
+      [
+        ['wheel', 100],
+        ['wheel', 700],
+        ['wheel', 670],
+      ],
+      expanded,
+    ],
+    [
+      'a wheel back 20 far down leaves it',
+      [
+        ['wheel', 100],
+        ['wheel', 700],
+        ['wheel', 680],
+      ],
+      collapsed,
+    ],
+    [
+      'a drag of 20 leaves it',
+      [
+        ['grab', 0],
+        ['finger', 20],
+      ],
+      expanded,
+    ],
+    [
+      'a drag of 30 down the list folds it',
+      [
+        ['grab', 0],
+        ['finger', 30],
+      ],
+      collapsed,
+    ],
+    [
+      'a drag of 30 back opens it',
+      [['grab', 0], ['finger', 200], ['let go'], ['grab', 200], ['finger', 170]],
+      expanded,
+    ],
+    [
+      'a drag of 20 back leaves it',
+      [['grab', 0], ['finger', 200], ['let go'], ['grab', 200], ['finger', 180]],
+      collapsed,
+    ],
+    [
+      'a drag back to the top within 30 of its start leaves it',
+      [
+        ['grab', 0],
+        ['finger', 40],
+        ['finger', 20],
+        ['finger', 0],
+      ],
+      collapsed,
+    ],
+    [
+      'a fling coasts on measured from where its drag began',
+      [
+        ['grab', 0],
+        ['finger', 400],
+        ['let go'],
+        ['grab', 600],
+        ['finger', 590],
+        ['let go'],
+        ['coast'],
+        ['finger', 560],
+      ],
+      expanded,
+    ],
+    [
+      'another tab starts counting again from its top',
+      [
+        ['wheel', 900],
+        ['wheel', 870],
+        ['tab', 1],
+        ['wheel', 40],
+      ],
+      collapsed,
+    ],
+  ])('%s', async (_, steps, height) => {
+    await openFeed();
+    for (const step of steps) {
+      await run(step);
+    }
+    await after(60);
+    expect(screen.getByTestId('reference-topic-header')).toHaveStyle({ height });
   });
 });
 

@@ -7,7 +7,8 @@ import { detailPlaceholder, shownPost, singlePictureHeight } from '../MessageDet
 import { noticeIds, noticeTime, noticeView } from '../Messages/notices';
 import {
   firstTabIndex,
-  headerMotion,
+  HEADER_AT_REST,
+  headerStep,
   LOCAL_TABS,
   mergeTabs,
   unreadPillCount,
@@ -170,15 +171,33 @@ describe('tabs and the header', () => {
     expect(firstTabIndex(titleIndex, count)).toBe(first);
   });
 
+  const dragFrom = (dragStart: number) => ({ ...HEADER_AT_REST, dragStart });
+  const collapsedAt = (lastMove: number) => ({ ...HEADER_AT_REST, expanded: false, lastMove });
   test.each([
-    [100, 120, null],
-    [100, 80, null],
-    [100, 130, 'collapse'],
-    [100, 129, null],
-    [100, 70, 'expand'],
-    [100, 71, null],
-  ] as const)('a drag from %p to %p: %p', (start, y, motion) => {
-    expect(headerMotion(start, y)).toBe(motion);
+    ['a drag from 100 to 120', dragFrom(100), 120, null],
+    ['a drag from 100 to 129', dragFrom(100), 129, null],
+    ['a drag from 100 to 130', dragFrom(100), 130, 'collapse'],
+    ['a drag from 100 to 71', dragFrom(100), 71, null],
+    ['a drag from 100 to 70', dragFrom(100), 70, 'expand'],
+    ['a drag from 20 back to 0, collapsed', { ...collapsedAt(50), dragStart: 20 }, 0, null],
+    ['a wheel from the top to 29', HEADER_AT_REST, 29, null],
+    ['a wheel from the top to 30', HEADER_AT_REST, 30, 'collapse'],
+    ['a wheel back 29 from where it collapsed', collapsedAt(400), 371, null],
+    ['a wheel back 30 from where it collapsed', collapsedAt(400), 370, 'expand'],
+    ['a wheel back to the top, 20 from where it collapsed', collapsedAt(20), 0, 'expand'],
+    ['a wheel at the top, expanded', { ...HEADER_AT_REST, lastMove: 10 }, 0, null],
+  ] as const)('%s: %p', (_, track, y, motion) => {
+    expect(headerStep(track, y).motion).toBe(motion);
+  });
+
+  test('a wheel counts from where the header last moved, a drag from where it began', () => {
+    let track = headerStep(HEADER_AT_REST, 400).track;
+    expect(track).toEqual({ expanded: false, dragStart: null, lastMove: 400 });
+    // Still further on: it moves again, and counts from there.
+    track = headerStep(track, 800).track;
+    expect(headerStep(track, 770).motion).toBe('expand');
+    // A drag that began at 800 measures from 800, whatever moved the header since.
+    expect(headerStep({ ...track, dragStart: 800, lastMove: 300 }, 760).motion).toBe('expand');
   });
 
   test.each([

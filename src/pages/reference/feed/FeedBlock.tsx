@@ -9,7 +9,7 @@ import { type ShareFlow } from './useShareFlow';
 
 export interface FeedBlockProps extends Pick<
   FeedListProps,
-  'posts' | 'onRefresh' | 'header' | 'onScrollBeginDrag' | 'onScroll' | 'onPressDetail'
+  'posts' | 'onRefresh' | 'header' | 'scrollWatch' | 'onPressDetail'
 > {
   paging: FeedPaging;
   comments: CommentBar;

@@ -20,6 +20,15 @@ import { footerText, type RefreshState } from './feedRules';
 
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
+/** The list's scroll callbacks, for whatever follows its movement (the feed's tab header). */
+export interface ScrollWatch {
+  onScroll: ScrollHandler;
+  onScrollBeginDrag: ScrollHandler;
+  onScrollEndDrag: ScrollHandler;
+  onMomentumScrollBegin: ScrollHandler;
+  onMomentumScrollEnd: ScrollHandler;
+}
+
 export interface FeedListProps extends ReferenceItemCallbacks {
   posts: readonly ReferenceMessage[];
   refreshState: RefreshState;
@@ -27,8 +36,7 @@ export interface FeedListProps extends ReferenceItemCallbacks {
   onEndReached: () => void;
   /** The row above the first post. */
   header?: React.ReactElement | null;
-  onScrollBeginDrag?: ScrollHandler;
-  onScroll?: ScrollHandler;
+  scrollWatch?: ScrollWatch;
 }
 
 /** A post's row key: its id; a post without one is named by its place. */
@@ -91,8 +99,7 @@ export function FeedList({
   onRefresh,
   onEndReached,
   header,
-  onScrollBeginDrag,
-  onScroll,
+  scrollWatch,
   onPressDetail,
   onPressLink,
   onOpenImage,
@@ -147,8 +154,7 @@ export function FeedList({
       onContentSizeChange={onContentSizeChange}
       onEndReached={endReached}
       onEndReachedThreshold={0.5}
-      onScrollBeginDrag={onScrollBeginDrag}
-      onScroll={onScroll}
+      {...scrollWatch}
       scrollEventThrottle={16}
       style={styles.list}
     />
