@@ -4,6 +4,7 @@ import http from 'node:http';
 import fs from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { STARTED_AT } from './clock.mjs';
 import { SITE_ORIGIN, sitePage } from './site/pages.mjs';
 
 export const DEFAULT_PORT = 8631;
@@ -294,8 +295,6 @@ export async function startDemoServer(options = {}) {
   const port = options.port ?? DEFAULT_PORT;
   const distDir = path.resolve(options.distDir ?? path.join(repoRoot, 'dist'));
   const mediaDir = path.join(repoRoot, 'demo/site/media');
-  // Pages are dated by the clock the server starts at, like the fixtures.
-  const startedAt = Date.now();
   /** This server's origin, known once it listens; it replaces `SITE_ORIGIN` in answers. */
   let origin = '';
   const fixturesDir = path.resolve(options.fixturesDir ?? path.join(repoRoot, 'demo/fixtures'));
@@ -425,7 +424,7 @@ export async function startDemoServer(options = {}) {
       return handleUpload(req, res, url, segments);
     }
     if (action === 'health' && req.method === 'GET') {
-      return sendJson(res, 200, { ok: true, scenario });
+      return sendJson(res, 200, { ok: true, scenario, startedAt: STARTED_AT });
     }
     if (action === 'scenario' && req.method === 'GET') {
       return sendJson(res, 200, scenario);
@@ -533,7 +532,7 @@ export async function startDemoServer(options = {}) {
    * object-storage picture style after "!" (such as "tanks.jpg!mid") ignored.
    */
   async function resolveSite(segments) {
-    const html = sitePage(segments.join('/'), startedAt);
+    const html = sitePage(segments.join('/'), STARTED_AT);
     if (html) {
       return { status: 200, html };
     }

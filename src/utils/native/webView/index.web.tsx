@@ -38,7 +38,6 @@ async function probe(url: string, signal: AbortSignal): Promise<PageFailure | un
     credentials: 'omit',
     referrerPolicy: 'no-referrer',
   });
-  answer.body?.cancel().catch(() => undefined);
   if (!sameOrigin) {
     return undefined;
   }
