@@ -1,6 +1,6 @@
 /**
  * What the main client's chain costs over a bare fetch, against a local server. Every chain
- * request reads the user record and the token afresh, asks the connection type and the device,
+ * request reads the user record and the token afresh, takes the connection type last reported,
  * builds the user agent, encodes, arms its time-out, parses, checks the status and sends the
  * timing record. A third figure shows a bare fetch carrying the same headers and an abort signal:
  * the platform's own share of that work.
@@ -55,6 +55,11 @@ async function parallel(send: Send): Promise<number> {
 const perSecond = (ms: number) => ((REQUESTS / ms) * 1000).toFixed(0).padStart(6);
 
 test('main client against a bare fetch', async () => {
+  // As NetInfo does, a new listener hears the state held at once (the test mock stays silent).
+  (NetInfo.addEventListener as jest.Mock).mockImplementation(listener => {
+    listener({ type: 'cellular', isConnected: true });
+    return () => undefined;
+  });
   const server = http.createServer((req, res) => {
     req.resume();
     req.on('end', () => {

@@ -3,6 +3,15 @@ import fs from 'fs';
 import path from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { E2E_ENV, artifactsDir, buildDir, repoRoot } from './paths';
+import { skipFirstUseGuide } from './user';
+
+/** The window every page opens in unless a test asks for another: a phone held upright. */
+export const PHONE_WINDOW = { width: 390, height: 800 } as const;
+
+export interface OpenOptions {
+  /** The window's size in CSS pixels; a phone's 390x800 unless given. */
+  window?: { width: number; height: number };
+}
 
 export type ScenarioName = 'signed-out' | 'signed-in' | 'failing';
 
@@ -13,6 +22,12 @@ export interface Scenario {
   /** Paths the failing scenario fails (":param" segments allowed); every API path if absent. */
   paths?: string[];
 }
+
+/** Matches the recorded requests to `path`, of one method when given. */
+export const to =
+  (path: string, method?: string) =>
+  (request: DemoRequest): boolean =>
+    request.path === path && (method === undefined || request.method === method);
 
 /** One request as the demo back end recorded it. */
 export interface DemoRequest {
@@ -130,12 +145,24 @@ export class Harness {
     }
   }
 
-  /** Opens `route` in a fresh browser context, with an empty request record, and waits for the app frame. */
-  async openApp(route = '/'): Promise<Page> {
+  /**
+   * Opens `route` in a fresh browser context, with an empty request record, and waits for the app
+   * frame. The page is a phone's: a 390x800 window (unless `window` says otherwise) taking touches.
+   */
+  async openApp(route = '/', options: OpenOptions = {}): Promise<Page> {
+    const window = options.window ?? PHONE_WINDOW;
     await this.context?.close();
     await this.clearRequests();
     this.events = [];
-    this.context = await this.browser.newContext({ locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+    this.context = await this.browser.newContext({
+      locale: 'zh-CN',
+      timezoneId: 'Asia/Shanghai',
+      viewport: window,
+      screen: window,
+      deviceScaleFactor: 1,
+      isMobile: true,
+      hasTouch: true,
+    });
     const page = await this.context.newPage();
     this.page = page;
     this.watch(page);
@@ -146,6 +173,14 @@ export class Harness {
       const problems = await this.problems();
       throw new Error(`the app frame did not show. ${problems.join('\n') || String(error)}`);
     }
+    return page;
+  }
+
+  /** The app on a first start, with the dashboard loaded and the first-use guide skipped. */
+  async openDashboard(options: OpenOptions = {}): Promise<Page> {
+    const page = await this.openApp('/', options);
+    await page.getByTestId('hot-product-add').waitFor({ state: 'visible' });
+    await skipFirstUseGuide(page);
     return page;
   }
 
@@ -206,6 +241,30 @@ export class Harness {
     const query = base ? `?base=${encodeURIComponent(base)}` : '';
     const res = await fetch(`${this.origin}/__demo/requests${query}`);
     return (await res.json()) as DemoRequest[];
+  }
+
+  /** The id of the last request recorded so far (0: none), to look at what comes after it. */
+  async lastRequestId(): Promise<number> {
+    return (await this.requests()).reduce((last, request) => Math.max(last, request.id), 0);
+  }
+
+  /**
+   * Waits until the demo back end has answered `count` requests that `match`, recorded after the
+   * request `since` (an id), and returns all of them, oldest first.
+   */
+  async answered(
+    match: (request: DemoRequest) => boolean,
+    { count = 1, since = 0 }: { count?: number; since?: number } = {},
+  ): Promise<DemoRequest[]> {
+    let found: DemoRequest[] = [];
+    for (let tries = 0; tries < 100; tries += 1) {
+      found = (await this.requests()).filter(r => r.id > since && r.status && match(r));
+      if (found.length >= count) {
+        return found;
+      }
+      await new Promise<void>(resolve => setTimeout(() => resolve(), 50));
+    }
+    throw new Error(`${count} matching requests were awaited, ${found.length} came`);
   }
 
   async clearRequests(): Promise<void> {

@@ -1,10 +1,8 @@
 import { type Page } from 'playwright-core';
 import { chinaDate } from './demoClock';
-import { skipFirstUseGuide } from './firstUse';
-import { type DemoRequest, Harness } from './harness';
+import { Harness, to } from './harness';
+import { DEMO_USER, goBack, signIn, tap, tapText } from './user';
 
-const DEMO_PHONE = '13905310001';
-const DEMO_CODE = '246810';
 const OPEN_STATES =
   'CREATED,OFFERED,CONFIRMED,REPORTED,ARRIVED,ENTERED,LOADED,LEAVED,UNLOADED,PICKING';
 
@@ -24,46 +22,17 @@ const VOTE_RECORD = '/main/api/product/voteRecord/checkIsVoted';
 const ORDER_QUERY = '/trade/transaction/view/purchase/order-query';
 const SAVE_FAVOURITES = '/main/api/platform-api/service/item/v1.0/save-favourite-list';
 
-/**
- * The requests to `path` after the request `since` (an id; 0: all since the app was opened). The
- * record is never cleared mid-test: the harness allows the deliberate error answers it holds.
- */
-async function requestsTo(path: string, since = 0): Promise<DemoRequest[]> {
-  return (await harness.requests()).filter(request => request.path === path && request.id > since);
-}
+/** The requests to `path` recorded after the request `since` (an id; 0: since the app opened). */
+const requestsTo = async (path: string, since = 0) =>
+  (await harness.requests()).filter(request => to(path)(request) && request.id > since);
 
-/** The id of the last request recorded so far. */
-async function lastRequestId(): Promise<number> {
-  return (await harness.requests()).reduce((last, request) => Math.max(last, request.id), 0);
-}
+const answered = (path: string, count: number, since = 0) =>
+  harness.answered(to(path), { count, since });
 
-/** Waits until the demo back end has answered `count` requests to `path` after `since`. */
-async function answered(path: string, count: number, since = 0): Promise<DemoRequest[]> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const found = await requestsTo(path, since);
-    if (found.length >= count) {
-      return found;
-    }
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-  const asked = (await requestsTo(path, since)).length;
-  throw new Error(`${path} was asked ${asked} times, not ${count}`);
-}
-
-/** The app on a first start, with the dashboard loaded and the first-use guide skipped. */
-async function openDashboard(): Promise<Page> {
-  const page = await harness.openApp();
-  await page.getByTestId('hot-product-add').waitFor({ state: 'visible' });
-  await skipFirstUseGuide(page);
-  return page;
-}
-
+/** From the dashboard: the floating button, the demo user's code, and back on Home. */
 async function signInWithCode(page: Page): Promise<void> {
-  await page.getByTestId('home-find-oil').click();
-  await page.getByPlaceholder('请输入手机号').fill(DEMO_PHONE);
-  await page.getByText('获取验证码', { exact: true }).click();
-  await page.getByPlaceholder('请输入验证码').fill(DEMO_CODE);
-  await page.getByText('确定', { exact: true }).click();
+  await tap(page, page.getByTestId('home-find-oil'));
+  await signIn(page);
   await page.getByTestId('home-order-card').waitFor({ state: 'visible' });
 }
 
@@ -73,7 +42,7 @@ describe('signed out', () => {
   });
 
   test('the dashboard shows its sections with the fixture data', async () => {
-    const page = await openDashboard();
+    const page = await harness.openDashboard();
     await expect(page.getByTestId('home-banner-slide').count()).resolves.toBe(5);
     await expect(
       page.getByTestId('home-banner-slide').first().getAttribute('aria-label'),
@@ -115,14 +84,14 @@ describe('signed out', () => {
   });
 
   test('the floating button opens CodeLogin', async () => {
-    const page = await openDashboard();
-    await page.getByTestId('home-find-oil').click();
+    const page = await harness.openDashboard();
+    await tap(page, page.getByTestId('home-find-oil'));
     await page.getByPlaceholder('请输入验证码').waitFor({ state: 'visible' });
     await harness.expectClean();
   });
 
   test('signing in with the demo code returns to Home, which reloads and shows the order card', async () => {
-    const page = await openDashboard();
+    const page = await harness.openDashboard();
     await signInWithCode(page);
     await expect(page.getByTestId('home-screen').isVisible()).resolves.toBe(true);
     // The newest open order of the demo user, in the purchase card.
@@ -134,7 +103,7 @@ describe('signed out', () => {
     // The reload after the sign-in (the browser's way to reload the dashboard): the dashboard
     // names the user now, the card and the vote record come, the quotes do not.
     const homes = await answered(HOME, 2);
-    expect(homes[1].body).toMatchObject({ userId: 42 });
+    expect(homes[1].body).toMatchObject({ userId: DEMO_USER.id });
     const [orders] = await answered(ORDER_QUERY, 1);
     expect(orders.query).toMatchObject({
       state: OPEN_STATES,
@@ -151,14 +120,14 @@ describe('signed out', () => {
   });
 
   test('"隐藏" hides the card, and it stays hidden after a reload of the page', async () => {
-    const page = await openDashboard();
+    const page = await harness.openDashboard();
     await signInWithCode(page);
-    await page.getByTestId('home-order-card').getByText('隐藏', { exact: true }).click();
+    await tap(page, page.getByTestId('home-order-card').getByText('隐藏', { exact: true }));
     await page.getByText('隐藏该订单后，可以在我的->设置中开启显示，确定要隐藏吗？').waitFor();
-    await page.getByText('确定', { exact: true }).click();
+    await tapText(page, '确定');
     await page.getByTestId('home-order-card').waitFor({ state: 'detached' });
 
-    const mark = await lastRequestId();
+    const mark = await harness.lastRequestId();
     await page.reload();
     await page.getByTestId('hot-product-add').waitFor({ state: 'visible' });
     await answered(HOME, 1, mark);
@@ -171,11 +140,11 @@ describe('signed out', () => {
 
 test('a sign-in the server no longer knows: the 401 toast, and CodeLogin', async () => {
   await harness.setScenario({ name: 'signed-in' });
-  const page = await openDashboard();
+  const page = await harness.openDashboard();
   await signInWithCode(page);
   // The server forgets every sign-in; the next start still holds the old token.
   await harness.setScenario({ name: 'signed-out' });
-  const stale = await lastRequestId();
+  const stale = await harness.lastRequestId();
   await page.reload();
 
   await page
@@ -186,7 +155,7 @@ test('a sign-in the server no longer knows: the 401 toast, and CodeLogin', async
   expect(refused).toMatchObject({ status: 401, failedOnPurpose: true });
 
   // Signed out for good: the next start sends no token and shows no card.
-  const signedOut = await lastRequestId();
+  const signedOut = await harness.lastRequestId();
   await page.reload();
   await page.getByTestId('hot-product-add').waitFor({ state: 'visible' });
   const [fresh] = await answered(HOME, 1, signedOut);
@@ -198,13 +167,13 @@ test('a sign-in the server no longer knows: the 401 toast, and CodeLogin', async
 
 test('the favourite editor opened from the add tile saves once, and the dashboard reloads', async () => {
   await harness.setScenario({ name: 'signed-in' });
-  const page = await openDashboard();
+  const page = await harness.openDashboard();
   await signInWithCode(page);
   const shown = await page.getByTestId('hot-product').count();
-  await page.getByTestId('hot-product-add').click();
+  await tap(page, page.getByTestId('hot-product-add'));
   await page.getByText('点击删除,长按拖动顺序').waitFor({ state: 'visible' });
-  const opened = await lastRequestId();
-  await page.getByRole('button', { name: /back/i }).click();
+  const opened = await harness.lastRequestId();
+  await goBack(page);
   await page.getByTestId('hot-product-add').waitFor({ state: 'visible' });
 
   const [save] = await answered(SAVE_FAVOURITES, 1, opened);
@@ -221,7 +190,7 @@ test('the favourite editor opened from the add tile saves once, and the dashboar
 test('a newer version is offered 7000 ms after start; "忽略升级" closes the offer', async () => {
   // The failing scenario's upgrade answer offers 3.31.0; it fails no path here.
   await harness.setScenario({ name: 'failing', paths: ['/main/none'] });
-  const page = await openDashboard();
+  const page = await harness.openDashboard();
   await page.clock.install();
   await page.reload();
   await page.getByTestId('hot-product-add').waitFor({ state: 'visible' });
@@ -235,7 +204,7 @@ test('a newer version is offered 7000 ms after start; "忽略升级" closes the 
   await expect(
     page.getByText('1. 首页新增运价行情，一键查看热门线路运价', { exact: true }).isVisible(),
   ).resolves.toBe(true);
-  await page.getByText('忽略升级', { exact: true }).click();
+  await tapText(page, '忽略升级');
   await page.getByText('版本更新', { exact: true }).waitFor({ state: 'hidden' });
   await harness.setScenario({ name: 'signed-out' });
   await harness.expectClean();

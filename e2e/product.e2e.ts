@@ -1,8 +1,7 @@
-import { type Page } from 'playwright-core';
 import { encodePng } from '../scripts/lib/png.mjs';
 import { chinaDate } from './demoClock';
-import { skipFirstUseGuide } from './firstUse';
-import { type DemoRequest, Harness } from './harness';
+import { Harness, to } from './harness';
+import { goBack, openTab, signIn, tap, tapText, typeInto } from './user';
 
 let harness: Harness;
 
@@ -20,36 +19,6 @@ const UPLOAD_TOKEN = '/main/api/secured/federation/token';
 const PUBLISH = '/main/api/secured/reference/userPublishMessage/add';
 const PICTURE_KEY = /^objects\/upload-images\/\d{13}-\d{1,4}\.jpg$/;
 
-/** Waits until the demo back end has answered `count` requests that `match`. */
-async function answered(
-  match: (request: DemoRequest) => boolean,
-  count = 1,
-): Promise<DemoRequest[]> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const found = (await harness.requests()).filter(request => match(request) && request.status);
-    if (found.length >= count) {
-      return found;
-    }
-    await new Promise<void>(resolve => setTimeout(() => resolve(), 50));
-  }
-  throw new Error(`${count} matching requests never came`);
-}
-
-const to =
-  (path: string, method = 'GET') =>
-  (request: DemoRequest) =>
-    request.path === path && request.method === method;
-
-/** The app on a first start, with the dashboard loaded and the first-use guide skipped. */
-async function openDashboard(): Promise<Page> {
-  const page = await harness.openApp();
-  await page.getByTestId('hot-product-add').waitFor({ state: 'visible' });
-  await skipFirstUseGuide(page);
-  return page;
-}
-
-const goBack = (page: Page) => page.getByRole('button', { name: /back/i }).click();
-
 /** A 2×2 yellow PNG, so the test needs no picture file. */
 function smallPng(): Buffer {
   const pixels = Buffer.from(Array.from({ length: 4 }, () => [0xfa, 0xbe, 0x00, 0xff]).flat());
@@ -58,13 +27,13 @@ function smallPng(): Buffer {
 
 test('a hot product opens its detail, and its source tag its refinery', async () => {
   await harness.setScenario({ name: 'signed-out' });
-  const page = await openDashboard();
+  const page = await harness.openDashboard();
 
   // The second hot product of the signed-out dashboard: 国VI 92# petrol of 沧州渤临石化 (refinery
   // 108), 8410 yuan a tonne, 80 below yesterday's 8490.
   const tile = page.getByTestId('hot-product').nth(1);
   await expect(tile.innerText()).resolves.toMatch(/沧州渤临石化[\s\S]*国VI汽油92#[\s\S]*8410/);
-  await tile.getByText('国VI汽油92#', { exact: true }).click();
+  await tap(page, tile.getByText('国VI汽油92#', { exact: true }));
 
   // The card draws the empty record until the product's answer lands.
   const price = page.getByTestId('price-card-price');
@@ -89,15 +58,15 @@ test('a hot product opens its detail, and its source tag its refinery', async ()
     /^沧州渤临石化国VI92#汽油今日挂牌价8410元\/吨，较昨日下调80元\/吨，出货正常。/,
   );
   await expect(page.getByTestId('broadcast').count()).resolves.toBe(4);
-  const [detail] = await answered(to(PRODUCT_DETAIL));
+  const [detail] = await harness.answered(to(PRODUCT_DETAIL));
   expect(detail).toMatchObject({ status: 200, query: { id: '10008' } });
-  const [broadcasts] = await answered(to(BROADCASTS, 'POST'));
+  const [broadcasts] = await harness.answered(to(BROADCASTS, 'POST'));
   expect(broadcasts).toMatchObject({ status: 200, body: { source: '沧州渤临石化' } });
   expect(broadcasts.id).toBeGreaterThan(detail.id);
 
   await goBack(page);
   await price.waitFor({ state: 'detached' });
-  await tile.getByText('沧州渤临石化', { exact: true }).click();
+  await tap(page, tile.getByText('沧州渤临石化', { exact: true }));
 
   const address = page.getByText('河北省沧州市渤海新区临港化工园区石港路7号', { exact: true });
   await address.waitFor({ state: 'visible' });
@@ -107,7 +76,7 @@ test('a hot product opens its detail, and its source tag its refinery', async ()
   );
   await expect(page.getByTestId('refinery-picture').isVisible()).resolves.toBe(true);
   await expect(page.getByTestId('refinery-product').count()).resolves.toBe(9);
-  const [refinery] = await answered(to('/main/api/product/refinery/detail/108'));
+  const [refinery] = await harness.answered(to('/main/api/product/refinery/detail/108'));
   expect(refinery.status).toBe(200);
   // The tag opened only the refinery: the product was asked for once, by the tile.
   expect((await harness.requests()).filter(to(PRODUCT_DETAIL))).toHaveLength(1);
@@ -116,22 +85,18 @@ test('a hot product opens its detail, and its source tag its refinery', async ()
 
 test('the demo user publishes a station for sale with one picture', async () => {
   await harness.setScenario({ name: 'signed-out' });
-  const page = await openDashboard();
-  await page.getByTestId('tab-reference').click();
+  const page = await harness.openDashboard();
+  await openTab(page, 'reference');
   await page.getByTestId('reference-screen').waitFor({ state: 'visible' });
-  await page.getByTestId('reference-tab-3').click();
+  await tap(page, page.getByTestId('reference-tab-3'));
 
   // Nobody is signed in: the entry opens the sign-in first.
   const entry = page.getByTestId('reference-rent-entry');
-  await entry.click();
-  await page.getByPlaceholder('请输入手机号').fill('13905310001');
-  await page.getByText('获取验证码', { exact: true }).click();
-  await page.getByPlaceholder('请输入验证码').fill('246810');
-  await page.getByText('确定', { exact: true }).click();
-  await page.getByPlaceholder('请输入手机号').waitFor({ state: 'detached' });
-  await entry.click();
+  await tap(page, entry);
+  await signIn(page);
+  await tap(page, entry);
 
-  await page.getByRole('radio', { name: '出售' }).click();
+  await tap(page, page.getByRole('radio', { name: '出售' }));
   const rows: [placeholder: string, value: string][] = [
     ['请输入年销量(吨)', '3600.5'],
     ['请输入设备数量', '4'],
@@ -140,29 +105,29 @@ test('the demo user publishes a station for sale with one picture', async () => 
     ['输入需要租或售的价格描述', '整站出售，价格面议'],
   ];
   for (const [placeholder, value] of rows) {
-    await page.getByPlaceholder(placeholder).fill(value);
+    await typeInto(page, page.getByPlaceholder(placeholder), value);
   }
 
   // The picker adds a hidden file input and opens it. Headless Chromium cancels a dialog nobody
   // waits for (the picker then drops its input), so the chooser is waited for while the PNG goes
   // into the input.
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('photo-add').click();
+  await tap(page, page.getByTestId('photo-add'));
   await page
     .locator('input[type="file"]')
     .setInputFiles({ name: 'station.png', mimeType: 'image/png', buffer: smallPng() });
   await chooser;
   await page.getByTestId('photo-tile').waitFor({ state: 'visible' });
 
-  await page.getByText('提交', { exact: true }).click();
+  await tapText(page, '提交');
   await page.getByText('是否要提交？', { exact: true }).waitFor({ state: 'visible' });
-  await page.getByText('是', { exact: true }).click();
+  await tapText(page, '是');
   await page.getByText('提交成功!', { exact: true }).waitFor({ state: 'visible' });
-  await page.getByText('确定', { exact: true }).click();
+  await tapText(page, '确定');
   await page.getByText('提交成功!', { exact: true }).waitFor({ state: 'detached' });
   await expect(page.getByText('提交', { exact: true }).isVisible()).resolves.toBe(true);
 
-  const [credential] = await answered(to(UPLOAD_TOKEN, 'POST'));
+  const [credential] = await harness.answered(to(UPLOAD_TOKEN, 'POST'));
   expect(credential.status).toBe(200);
   const uploads = (await harness.requests()).filter(request =>
     request.path.startsWith('/__demo/upload/'),
@@ -175,7 +140,7 @@ test('the demo user publishes a station for sale with one picture', async () => 
   expect(upload.body).toMatchObject({ key, contentType: 'image/png', size: smallPng().length });
   expect(upload.id).toBeGreaterThan(credential.id);
 
-  const [published] = await answered(to(PUBLISH, 'POST'));
+  const [published] = await harness.answered(to(PUBLISH, 'POST'));
   expect(published.id).toBeGreaterThan(upload.id);
   expect(published).toMatchObject({
     status: 200,

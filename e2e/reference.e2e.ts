@@ -1,6 +1,6 @@
 import { type Page } from 'playwright-core';
-import { skipFirstUseGuide } from './firstUse';
 import { type DemoRequest, Harness } from './harness';
+import { openTab, reach, signIn, skipFirstUseGuide, tap, typeInto } from './user';
 
 let harness: Harness;
 
@@ -17,22 +17,14 @@ const feedPages = async (): Promise<DemoRequest[]> =>
     request => request.method === 'GET' && request.path === '/reference/messages',
   );
 
-/** Waits until the demo back end has answered a request that `matches`. */
-async function answered(matches: (request: DemoRequest) => boolean): Promise<DemoRequest> {
-  for (let tries = 0; tries < 100; tries++) {
-    const found = (await harness.requests()).find(request => matches(request) && request.status);
-    if (found) {
-      return found;
-    }
-    await new Promise<void>(resolve => setTimeout(() => resolve(), 100));
-  }
-  throw new Error('the request never came');
-}
+/** The first answered request that `matches`. */
+const answered = async (matches: (request: DemoRequest) => boolean): Promise<DemoRequest> =>
+  (await harness.answered(matches))[0];
 
 /** From a first start: the guide skipped, the "内参" tab shown with its first posts. */
 async function openReferenceTab(page: Page): Promise<void> {
   await skipFirstUseGuide(page);
-  await page.getByTestId('tab-reference').click();
+  await openTab(page, 'reference');
   await page.getByTestId('reference-screen').waitFor({ state: 'visible' });
   await page.getByTestId('reference-more').first().waitFor({ state: 'visible' });
 }
@@ -53,9 +45,8 @@ test('"内参" lists the first class; the end of the list brings its second page
   // Post 10 of the class, the first of its second page.
   expect(await page.getByText('7210元/吨').count()).toBe(0);
 
-  // The wheel scrolls the list to its end, as a user would.
-  await page.getByTestId('feed-list').hover();
-  await page.mouse.wheel(0, 5000);
+  // Wheeling down to the class's tenth post reaches the end of the list, which asks for more.
+  await reach(page, cards(page).nth(9));
   const second = await answered(
     request => request.path === '/reference/messages' && request.query.page === '1',
   );
@@ -69,13 +60,13 @@ test('another topic tab shows its own class', async () => {
   const page = await harness.openApp();
   await openReferenceTab(page);
 
-  await page.getByTestId('reference-tab-1').click();
+  await tap(page, page.getByTestId('reference-tab-1'));
   await page.getByText('OPEC+维持减产节奏').first().waitFor({ state: 'visible' });
   const requests = await feedPages();
   expect(requests.map(request => request.query['topic.classify.id'])).toEqual(['1', '2']);
   expect(await page.getByText('帮我卖站、帮我卖车').count()).toBe(0);
 
-  await page.getByTestId('reference-tab-3').click();
+  await tap(page, page.getByTestId('reference-tab-3'));
   await page.getByText('帮我卖站、帮我卖车').waitFor({ state: 'visible' });
   await page.getByText('转让：潍坊昌邑国道旁加油站一座').first().waitFor({ state: 'visible' });
   await harness.expectClean();
@@ -87,9 +78,9 @@ test('a post’s pictures open in the viewer, which closes again', async () => {
   await openReferenceTab(page);
 
   // The first post with three pictures; the viewer starts on the tapped third.
-  await page.getByTestId('reference-picture-2').first().click();
+  await tap(page, page.getByTestId('reference-picture-2').first());
   await page.getByTestId('image-viewer-page-2').waitFor({ state: 'visible' });
-  await page.getByTestId('image-viewer-close').click();
+  await tap(page, page.getByTestId('image-viewer-close'));
   await page.getByTestId('image-viewer-pages').waitFor({ state: 'detached' });
   await harness.expectClean();
 });
@@ -99,20 +90,18 @@ test('the demo user signs in from "评论", comments, and sees the comment under
   const page = await harness.openApp();
   await openReferenceTab(page);
 
-  await cards(page).first().click();
-  await page.getByTestId('reference-popup').getByText('评论').click();
+  await tap(page, cards(page).first());
+  await tap(page, page.getByTestId('reference-popup').getByText('评论'));
   // Nobody is signed in: the sign-in screen opens instead of the comment bar.
-  await page.getByPlaceholder('请输入手机号').fill('13905310001');
-  await page.getByPlaceholder('请输入验证码').fill('246810');
-  await page.getByText('确定', { exact: true }).click();
+  await signIn(page);
   await page.getByTestId('reference-screen').waitFor({ state: 'visible' });
   await page.getByTestId('reference-more').first().waitFor({ state: 'visible' });
 
-  await cards(page).first().click();
-  await page.getByTestId('reference-popup').getByText('评论').click();
+  await tap(page, cards(page).first());
+  await tap(page, page.getByTestId('reference-popup').getByText('评论'));
   const input = page.getByTestId('comment-input');
   await expect(input.getAttribute('placeholder')).resolves.toBe('说点什么吧');
-  await input.fill('澜海92#今天还能装车吗');
+  await typeInto(page, input, '澜海92#今天还能装车吗');
   await input.press('Enter');
 
   const saved = await answered(request => request.path === '/reference/comments/save');

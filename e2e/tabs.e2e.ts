@@ -1,15 +1,15 @@
 import { type Page } from 'playwright-core';
-import { skipFirstUseGuide } from './firstUse';
 import { Harness } from './harness';
+import { skipFirstUseGuide, tap } from './user';
 
 /**
  * The tabs in order: the test id of the tab button, its label, its stack's screen and its header
- * title (none: the screen draws no header).
+ * title (none: the screen draws no header; '': a header without a title).
  */
 const TABS = [
   { key: 'home', label: '首页', screen: 'home-screen', title: null },
   { key: 'reference', label: '内参', screen: 'reference-screen', title: '内参' },
-  { key: 'service', label: '服务', screen: 'placeholder-Service', title: '服务' },
+  { key: 'service', label: '服务', screen: 'placeholder-Service', title: '' },
   { key: 'shopping', label: '商城', screen: 'placeholder-Shopping', title: '商城' },
   { key: 'order', label: '我的', screen: 'placeholder-Mine', title: '我的' },
 ] as const;
@@ -32,9 +32,10 @@ async function expectShown(page: Page, tab: Tab): Promise<void> {
   const button = page.getByTestId(`tab-${tab.key}`);
   await expect(button.getAttribute('aria-selected')).resolves.toBe('true');
   // Screens of other tabs stay mounted but hidden; only the shown title has the heading role.
-  if (tab.title === null) {
+  if (tab.title === null || tab.title === '') {
     await page.getByTestId(tab.screen).waitFor({ state: 'visible' });
-    await expect(page.getByRole('heading').allTextContents()).resolves.toEqual([]);
+    const headings = await page.getByRole('heading').allTextContents();
+    expect(headings.filter(text => text !== '')).toEqual([]);
   } else {
     await page.getByRole('heading', { name: tab.title, exact: true }).waitFor({ state: 'visible' });
     await expect(page.getByRole('heading').allTextContents()).resolves.toEqual([tab.title]);
@@ -59,7 +60,7 @@ test('each tab press shows its stack’s screen and title', async () => {
   await skipFirstUseGuide(page);
   // Every other tab in order, then back to the first.
   for (const tab of [...TABS.slice(1), TABS[0]]) {
-    await page.getByTestId(`tab-${tab.key}`).click();
+    await tap(page, page.getByTestId(`tab-${tab.key}`));
     await expectShown(page, tab);
   }
   await harness.expectClean();

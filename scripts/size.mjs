@@ -1,4 +1,5 @@
-// `npm run size`: the web build's initial payload (what index.html loads) and the android bundle.
+// `npm run size`: the web build's initial payload (what index.html loads) against a bare app of the
+// same shape, and the android bundle.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -8,6 +9,7 @@ import { MB, buildNativeBundle, buildWebApp, gzipSize, kB } from './tasks.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'kestro-size-'));
 const webDir = path.join(tmp, 'web');
+const bareDir = path.join(tmp, 'bare');
 
 /** Local scripts, module preloads and style sheets named by the page. */
 function initialFiles(html) {
@@ -29,19 +31,30 @@ function initialFiles(html) {
   return [...new Set(files)];
 }
 
+/** What index.html of a built page loads before anything else, summed, with a row per file. */
+function initialPayload(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const payload = { raw: 0, gzip: 0, rows: [] };
+  for (const file of initialFiles(html)) {
+    const data = fs.readFileSync(path.join(dir, file));
+    const gzip = gzipSize(data);
+    payload.raw += data.length;
+    payload.gzip += gzip;
+    payload.rows.push(`  ${file}: ${kB(data.length)} raw, ${kB(gzip)} gzip`);
+  }
+  return payload;
+}
+
+const ratio = (app, bare) => `${(app / bare).toFixed(2)}x`;
+
 try {
   console.log('Building the web app…');
   buildWebApp({ root, outDir: webDir });
-  const html = fs.readFileSync(path.join(webDir, 'index.html'), 'utf8');
-  let raw = 0;
-  let gzip = 0;
-  const rows = [];
-  for (const file of initialFiles(html)) {
-    const data = fs.readFileSync(path.join(webDir, file));
-    raw += data.length;
-    gzip += gzipSize(data);
-    rows.push(`  ${file}: ${kB(data.length)} raw, ${kB(gzipSize(data))} gzip`);
-  }
+  // The bare app of the same shape (bench/bare), so the figure reads the same on any machine.
+  console.log('Building the bare baseline…');
+  buildWebApp({ root, outDir: bareDir, appDir: path.join(root, 'bench/bare') });
+  const app = initialPayload(webDir);
+  const bare = initialPayload(bareDir);
 
   console.log('Bundling android…');
   const bundle = buildNativeBundle({
@@ -52,8 +65,10 @@ try {
   const bundleData = fs.readFileSync(bundle);
 
   console.log('\nWeb initial payload (JS and CSS loaded by index.html)');
-  rows.forEach(row => console.log(row));
-  console.log(`  total: ${kB(raw)} raw, ${kB(gzip)} gzip`);
+  app.rows.forEach(row => console.log(row));
+  console.log(`  total: ${kB(app.raw)} raw, ${kB(app.gzip)} gzip`);
+  console.log(`  bare baseline: ${kB(bare.raw)} raw, ${kB(bare.gzip)} gzip`);
+  console.log(`payload ${ratio(app.gzip, bare.gzip)} bare (gzip; raw ${ratio(app.raw, bare.raw)})`);
   console.log(
     `Android release bundle: ${MB(bundleData.length)} raw, ${kB(gzipSize(bundleData))} gzip`,
   );

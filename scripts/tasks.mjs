@@ -19,14 +19,16 @@ export function run(command, args, options = {}) {
 }
 
 /**
- * Builds the web app into `outDir` (emptied first) with the given environment.
- * @param {{ root: string, outDir: string, env?: NodeJS.ProcessEnv }} options
+ * Builds the web app into `outDir` (emptied first) with the given environment. `appDir` builds
+ * another page (its folder holds an index.html) with the repository's Vite settings.
+ * @param {{ root: string, outDir: string, env?: NodeJS.ProcessEnv, appDir?: string }} options
  */
-export function buildWebApp({ root, outDir, env = process.env }) {
+export function buildWebApp({ root, outDir, env = process.env, appDir }) {
+  const page = appDir ? [appDir, '--config', path.join(root, 'vite.config.mts')] : [];
   // Jest sets NODE_ENV=test, which would make the JSX transform call React's dev-only runtime.
   run(
     path.join(root, 'node_modules/.bin/vite'),
-    ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    ['build', ...page, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
     { cwd: root, env: { ...env, NODE_ENV: 'production' } },
   );
 }

@@ -4,9 +4,9 @@ import RenderHtml, {
   type MixedStyleDeclaration,
   type RenderersProps,
 } from 'react-native-render-html';
-import { openWebPage } from '../app/navigation/navigation';
 import { log } from '../utils/log';
 import { isWebUrl, schemeOf } from '../utils/native/webView';
+import { openWebPageInApp } from './webPageOpener';
 
 export type RichTextProps = {
   /** An HTML fragment from the server. */
@@ -24,7 +24,7 @@ export function openWebLink(href: string): void {
     log.warn('rich text: refused a link of scheme', schemeOf(href));
     return;
   }
-  openWebPage(href, '');
+  openWebPageInApp(href, '');
 }
 
 // Markup that could run code, load another page or pull in styles is dropped, not drawn.

@@ -6,6 +6,7 @@ import {
   type RoutePriceQuery,
   type RoutePriceRecord,
 } from '../services/records/order';
+import { Session } from '../services/session';
 
 export interface FindState {
   /** The route prices of the last successful query, in the server's order. */
@@ -29,8 +30,9 @@ export const find = defineModel({
   },
   effects: {
     loadCityFreight: effect(function* (query: RoutePriceQuery, fx) {
+      const asked = Session.generation();
       const response = yield* fx.call(FindService.loadCityFreight, query);
-      if (response.ok) {
+      if (response.ok && Session.isCurrent(asked)) {
         yield* fx.put(getData(response.jsonData));
       }
       return response;

@@ -1,5 +1,6 @@
 import { defineModel, effect, type ModelAction } from '../app/modelApp';
 import { HomeService } from '../services/homeService';
+import { Session } from '../services/session';
 import {
   type CrudeExponent,
   type HomeData,
@@ -71,8 +72,9 @@ export const home = defineModel({
       }
     }),
     loadVoteRecord: effect(function* (_: undefined, fx) {
+      const asked = Session.generation();
       const response = yield* fx.call(HomeService.loadRecord);
-      if (response.ok && isRecord(response.jsonData)) {
+      if (response.ok && Session.isCurrent(asked) && isRecord(response.jsonData)) {
         yield* fx.put({ type: 'getRecordResult', payload: toVoteRecord(response.jsonData) });
       }
     }),

@@ -8,6 +8,7 @@ import {
   type VoteRecordAnswer,
 } from '../services/records/home';
 import { isRecord, recordsOf } from '../services/answers';
+import { hasToken, type SessionRoot, userIdOf } from './session';
 
 /** The positions the home dashboard asks for. */
 export const HOME_POSITIONS: readonly string[] = ['WEB_INDEX_MALL', 'WEB_INDEX_RESOURCE'];
@@ -82,12 +83,8 @@ export function toVoteRecord(answer: VoteRecordAnswer): VoteRecord {
   return { ...answer, forecastHistory: recordsOf(answer.forecastHistory).reverse() };
 }
 
-interface SignInState {
-  token: unknown;
-  userInfo: { id: string | number } | null;
-}
-
 /** The home load names the user only while both the token and the user record are held. */
-export function homeLoadQuery(login: SignInState): { userId?: string | number } {
-  return login.token && login.userInfo ? { userId: login.userInfo.id } : {};
+export function homeLoadQuery(state: SessionRoot): { userId?: string | number } {
+  const userId = userIdOf(state);
+  return hasToken(state) && userId !== undefined ? { userId } : {};
 }

@@ -10,13 +10,12 @@ import {
   type RetrieveBody,
   type UserInfo,
 } from '../services/records/login';
+import { Session } from '../services/session';
 import { EventBus } from '../utils/EventBus';
-import { Registry } from '../utils/storage/Registry';
-import { Storage } from '../utils/storage/Storage';
 
 // A failing read makes the restoring effect fail, so the error reaches onError.
-const readToken = () => Storage.getStrict<AuthToken>('login_token');
-const readUser = () => Storage.getStrict<UserInfo>('save_user_info');
+const readToken = () => Session.readToken();
+const readUser = () => Session.readUser();
 
 export interface LoginState {
   token: AuthToken | null;
@@ -25,13 +24,20 @@ export interface LoginState {
 
 const initialState: LoginState = { token: null, userInfo: null };
 
+/** A sign-in answer starts a new session; one whose body is not a token record writes nothing. */
 function* signedIn(response: ApiResponse<AuthToken>, fx: EffectTools) {
-  if (response.ok) {
-    // Started, not awaited: the state is updated at once.
-    void Storage.set('login_token', response.jsonData);
+  // The storage write is started, not awaited: the state is updated at once.
+  if (response.ok && Session.startSession(response.jsonData)) {
     yield* fx.put({ type: 'saveToken', payload: response.jsonData });
   }
   return response;
+}
+
+/** Sets the user record when it is one and the session it was asked in still runs. */
+function* keptUser(response: ApiResponse<UserInfo>, asked: number, fx: EffectTools) {
+  if (response.ok && Session.isCurrent(asked) && Session.keepUser(response.jsonData)) {
+    yield* fx.put({ type: 'updateUserInfo', payload: response.jsonData });
+  }
 }
 
 export const login = defineModel({
@@ -63,43 +69,40 @@ export const login = defineModel({
       return yield* fx.call(LoginService.retrieve, body);
     }),
     getUserInfo: effect(function* (_: undefined, fx) {
+      const asked = Session.generation();
       const response = yield* fx.call(LoginService.getUserInfo);
-      if (response.ok) {
-        void Storage.set('save_user_info', response.jsonData);
-        yield* fx.put({ type: 'updateUserInfo', payload: response.jsonData });
-      }
+      yield* keptUser(response, asked, fx);
       return response;
     }),
     changeMyInfo: effect(function* (body: ChangeInfoBody, fx) {
+      const asked = Session.generation();
       const update = yield* fx.call(LoginService.changeInfo, { displayName: body.displayName });
-      if (update.ok) {
+      if (update.ok && Session.isCurrent(asked)) {
         const user = yield* fx.call(LoginService.getUserInfo);
-        if (user.ok) {
-          void Storage.set('save_user_info', user.jsonData);
-          yield* fx.put({ type: 'updateUserInfo', payload: user.jsonData });
-        }
+        yield* keptUser(user, asked, fx);
       }
       return update;
     }),
     getToken: effect(function* (_: undefined, fx) {
+      const asked = Session.generation();
       const token = yield* fx.call(readToken);
-      if (token !== null) {
+      if (token !== null && Session.isCurrent(asked)) {
         yield* fx.put({ type: 'saveToken', payload: token });
       }
     }),
     getUser: effect(function* (_: undefined, fx) {
+      const asked = Session.generation();
       const user = yield* fx.call(readUser);
-      if (user !== null) {
+      if (user !== null && Session.isCurrent(asked)) {
         yield* fx.put({ type: 'updateUserInfo', payload: user });
       }
     }),
     removeToken: effect(function* (_: undefined, fx) {
-      void Storage.remove('login_token');
-      void Registry.removeItem('user.token').catch(() => undefined);
+      void Session.clearToken();
       yield* fx.put({ type: 'saveToken', payload: null });
     }),
     removeUserInfo: effect(function* (_: undefined, fx) {
-      void Storage.remove('save_user_info');
+      void Session.clearUser();
       EventBus.emit('isHave_message', { count: 0 });
       yield* fx.put({ type: 'updateUserInfo', payload: null });
     }),

@@ -1,7 +1,16 @@
-import { createAction, defineModel, effect, type ModelAction } from '../app/modelApp';
+import {
+  createAction,
+  defineModel,
+  effect,
+  type EffectTools,
+  type ModelAction,
+} from '../app/modelApp';
 import { OrderService } from '../services/orderService';
 import { type OrderQuery, type OrderRecord } from '../services/records/order';
+import { usableId } from '../services/answers';
+import { Session } from '../services/session';
 import { Storage } from '../utils/storage/Storage';
+import { homeOrderQuery, newestOrder } from './homeCard';
 
 export interface OrderModelState {
   /** The order on the home card; null hides the card. */
@@ -17,6 +26,20 @@ const readHideFlag = () => Storage.get<unknown>('save_home_order');
 
 const setHomeOrderData = createAction<boolean>('setHomeOrderData');
 const showHomeOrderData = createAction<OrderRecord | null>('showHomeOrderData');
+
+// Every card load, hide and explicit set takes a new ticket: a card answer whose ticket is no
+// longer the last one (a newer load, "隐藏", a sign-out's clearing) is dropped.
+let cardTicket = 0;
+const nextCardTicket = (): number => ++cardTicket;
+
+const hiddenNow = (state: { order: OrderModelState }) => state.order.isHide;
+
+function* cardMayShow(fx: EffectTools) {
+  const stored = yield* fx.call(readHideFlag);
+  const hidden = stored === true;
+  yield* fx.put(setHomeOrderData(hidden));
+  return !hidden;
+}
 
 export const order = defineModel({
   namespace: 'order',
@@ -37,18 +60,41 @@ export const order = defineModel({
     }),
     /** True when the home card may show: only a stored `true` hides it. */
     getHomeOrder: effect(function* (_: undefined, fx) {
-      const stored = yield* fx.call(readHideFlag);
-      const hidden = stored === true;
-      yield* fx.put(setHomeOrderData(hidden));
-      return !hidden;
+      return yield* cardMayShow(fx);
     }),
     setHomeOrder: effect(function* (hide: boolean, fx) {
+      nextCardTicket();
       // Started, not awaited: the switch follows at once, and a failed write only lasts this run.
       void Storage.set('save_home_order', hide === true);
       yield* fx.put(setHomeOrderData(hide === true));
     }),
     showHomeOrder: effect(function* (record: OrderRecord | null | undefined, fx) {
+      nextCardTicket();
       yield* fx.put(showHomeOrderData(record ?? null));
+    }),
+    /**
+     * The home card: the newest open order of the stored user (the stored record, not the state:
+     * on a cold start the state is not restored yet), unless the card is hidden. A failed query
+     * keeps the card; with no open order left it goes away. The answer is dropped when the user
+     * signed out or in, hid the card, or a newer load started meanwhile.
+     */
+    loadHomeCard: effect(function* (_: undefined, fx) {
+      const asked = Session.generation();
+      const ticket = nextCardTicket();
+      const user = yield* fx.call(Session.storedUser);
+      const userId = usableId(user?.id);
+      if (userId === undefined) {
+        return;
+      }
+      if (!(yield* cardMayShow(fx))) {
+        return;
+      }
+      const response = yield* fx.call(OrderService.loadOrder, homeOrderQuery(userId));
+      const stillAsked = Session.isCurrent(asked) && ticket === cardTicket;
+      if (!response.ok || !stillAsked || (yield* fx.select(hiddenNow))) {
+        return;
+      }
+      yield* fx.put(showHomeOrderData(newestOrder(response.jsonData)));
     }),
   },
 });

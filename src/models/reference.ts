@@ -15,6 +15,7 @@ import {
   type UnreadCount,
   type UnreadCountQuery,
 } from '../services/records/reference';
+import { Session } from '../services/session';
 import { EventBus } from '../utils/EventBus';
 import { isRecord, recordsOf } from '../services/answers';
 import { mergePageByIndex } from './paging';
@@ -197,8 +198,10 @@ export const reference = defineModel({
       return yield* fx.call(ReferenceService.share, query);
     }),
     loadUnReadCount: effect(function* (query: UnreadCountQuery, fx) {
+      const asked = Session.generation();
       const response = yield* fx.call(ReferenceService.loadUnRead, query);
-      if (response.ok) {
+      // After a sign-out (or another sign-in) the count is someone else's: no dot, no slice.
+      if (response.ok && Session.isCurrent(asked)) {
         const count: UnreadCount = isRecord(response.jsonData) ? response.jsonData : {};
         yield* fx.put({ type: 'updateUnReadCount', payload: count });
         // After the put: a listener that reads the slice finds the new count there.
@@ -206,8 +209,9 @@ export const reference = defineModel({
       }
     }),
     loadNewMessage: effect(function* (query: NoticeQuery, fx) {
+      const asked = Session.generation();
       const response = yield* fx.call(ReferenceService.loadNewMessage, query);
-      if (response.ok) {
+      if (response.ok && Session.isCurrent(asked)) {
         const notices = recordsOf<ReferenceNotice>(response.jsonData?.content);
         yield* fx.put({ type: 'updateNewMessage', payload: notices });
       }
@@ -220,8 +224,9 @@ export const reference = defineModel({
       return yield* fx.call(ReferenceService.deleteReadMessage, ids);
     }),
     readMessageDetail: effect(function* (query: MessageDetailQuery, fx) {
+      const asked = Session.generation();
       const response = yield* fx.call(ReferenceService.readMessageDetail, query);
-      if (response.ok) {
+      if (response.ok && Session.isCurrent(asked)) {
         const post = isRecord(response.jsonData) ? response.jsonData : null;
         yield* fx.put({ type: 'getMessageDetail', payload: post });
       }

@@ -1,6 +1,7 @@
 import { createAction, defineModel, effect, type ModelAction } from '../app/modelApp';
 import { OrderService } from '../services/orderService';
 import { type RecentVehicle, type RecentVehicleQuery } from '../services/records/order';
+import { Session } from '../services/session';
 
 export interface ServiceState {
   /** The vehicles of the last successful recent-vehicle query, in the server's order. */
@@ -24,8 +25,9 @@ export const service = defineModel({
   },
   effects: {
     getVehicles: effect(function* (query: RecentVehicleQuery, fx) {
+      const asked = Session.generation();
       const response = yield* fx.call(OrderService.loadVehicles, query);
-      if (response.ok) {
+      if (response.ok && Session.isCurrent(asked)) {
         yield* fx.put(getVehiclesData(response.jsonData));
       }
       return response;

@@ -1,18 +1,14 @@
 import { Config } from '../utils/Config';
 import { log } from '../utils/log';
-import { Registry, type RegistryStore } from '../utils/storage/Registry';
 import { type ApiError } from './ApiResponse';
 import { createHttpClient } from './http/core';
 import { jsonStep, userAgentStep } from './http/steps';
 import { type Transport } from './http/types';
+import { type AuthToken } from './records/login';
+import { isRecord } from './answers';
+import { Session, type SessionStore } from './session';
 
-/** The token record under the registry key `user.token`. */
-export interface AuthToken {
-  accessToken?: string;
-  refreshToken?: string;
-  /** A number is milliseconds since 1970, a text an ISO 8601 date-time. */
-  expireAt?: number | string;
-}
+export type { AuthToken } from './records/login';
 
 export interface AuthServiceApi {
   /** The SMS sign-in code: resolves with the answer body on status 200, else rejects with it. */
@@ -33,16 +29,12 @@ export interface AuthServiceOptions {
   transport?: Transport;
   timeoutMs?: number;
   clock?: () => number;
-  registry?: RegistryStore;
+  session?: SessionStore;
 }
 
 /** A token needs more than this many whole minutes of life left to be sent as it is. */
 const MIN_LIFE_MINUTES = 10;
 const MINUTE_MS = 60_000;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const nonEmpty = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
@@ -60,7 +52,7 @@ function expiryOf(token: AuthToken): number | undefined {
 
 export function createAuthService(options: AuthServiceOptions = {}): AuthServiceApi {
   const clock = options.clock ?? Date.now;
-  const registry = options.registry ?? Registry;
+  const session = options.session ?? Session;
   const client = createHttpClient({
     base: options.base ?? Config.mapi.endpoint,
     steps: [jsonStep, userAgentStep('Kestro')],
@@ -74,11 +66,7 @@ export function createAuthService(options: AuthServiceOptions = {}): AuthService
 
   // getToken, the token test and getRequestAccessToken run for every request of the clients,
   // hence plain promise chains rather than async functions.
-  function getToken(): Promise<AuthToken | null> {
-    return registry
-      .getItem<unknown>('user.token')
-      .then(token => (isRecord(token) ? (token as AuthToken) : null));
-  }
+  const getToken = (): Promise<AuthToken | null> => session.readClientToken();
 
   async function sendRefresh(): Promise<boolean> {
     const token = await getToken();
@@ -89,11 +77,11 @@ export function createAuthService(options: AuthServiceOptions = {}): AuthService
       const answer = await client.post('api/oauth2/token/refresh', {
         refreshToken: token.refreshToken,
       });
-      if (answer.status !== 200 || !isRecord(answer.jsonData)) {
+      if (answer.status !== 200) {
         return false;
       }
-      await registry.setItem('user.token', answer.jsonData);
-      return true;
+      // Dropped when the user signed out, or in again, while the refresh was on its way.
+      return await session.replaceClientToken(token.refreshToken, answer.jsonData);
     } catch (error) {
       log.warn('token refresh failed', error);
       return false;

@@ -1,7 +1,7 @@
 import { type ApiResponse } from './ApiResponse';
 import { MainApiClient } from './http';
-import { type AuthToken } from './AuthService';
 import {
+  type AuthToken,
   type ChangeInfoBody,
   type CodeLoginBody,
   type PasswordLoginBody,
@@ -9,12 +9,15 @@ import {
   type RetrieveBody,
   type UserInfo,
 } from './records/login';
-import { Registry } from '../utils/storage/Registry';
+import { Session } from './session';
 
-/** A sign-in answered exactly 200 is stored for the clients before the caller hears of it. */
+/**
+ * A sign-in answered exactly 200 is stored for the clients before the caller hears of it; a body
+ * that is not a record is not stored.
+ */
 async function keepToken(response: ApiResponse<AuthToken>): Promise<ApiResponse<AuthToken>> {
   if (response.status === 200) {
-    await Registry.setItem('user.token', response.jsonData);
+    await Session.keepClientToken(response.jsonData);
   }
   return response;
 }

@@ -1,5 +1,4 @@
 import EventEmitter from 'eventemitter3';
-import { type ApiResponse } from '../services/ApiResponse';
 
 /** An unread-reply count; the "内参" tab shows its dot while `count` is neither missing nor 0. */
 export interface UnreadCount {
@@ -7,6 +6,13 @@ export interface UnreadCount {
 }
 
 type Payload = Record<string, unknown>;
+
+/** A failed answer as the API clients hand it to the failure handler. */
+export interface FailedAnswer {
+  ok: boolean;
+  status: number;
+  jsonData: unknown;
+}
 
 /** Every event of the app bus and what it carries. */
 export interface AppEvents {
@@ -20,10 +26,10 @@ export interface AppEvents {
   get_product: Payload;
   get_address: Payload;
   get_address_form: Payload;
-  unauthorized: ApiResponse;
-  forbidden: ApiResponse;
-  forceUpgrade: ApiResponse;
-  error: ApiResponse;
+  unauthorized: FailedAnswer;
+  forbidden: FailedAnswer;
+  forceUpgrade: FailedAnswer;
+  error: FailedAnswer;
 }
 
 export type AppEventName = keyof AppEvents;

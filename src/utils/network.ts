@@ -25,3 +25,24 @@ export async function getConnectionType(waitMs: number = CONNECTION_QUERY_MS): P
 export function onConnectivityChange(listener: (connected: boolean) => void): () => void {
   return NetInfo.addEventListener(state => listener(state.isConnected !== false));
 }
+
+let latestType: string | undefined;
+let watching = false;
+
+/**
+ * The connection type as last reported, without waiting: NetInfo tells a new listener the state it
+ * holds and then every change. Undefined until the first report; ask `getConnectionType` then.
+ */
+export function knownConnectionType(): string | undefined {
+  if (!watching) {
+    watching = true;
+    try {
+      NetInfo.addEventListener(state => {
+        latestType = String(state?.type ?? 'unknown');
+      });
+    } catch {
+      watching = false;
+    }
+  }
+  return latestType;
+}

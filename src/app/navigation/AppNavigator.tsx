@@ -24,10 +24,11 @@ import {
   stacksOf,
   type TabParamList,
 } from './navigation';
-import { PlaceholderScreen, placeholderOptions } from './PlaceholderScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   FIRST_TAB,
   MINE_TAB_PATH,
+  routeTitle,
   stackRoutes,
   TAB_KEYS,
   tabInfo,
@@ -66,14 +67,22 @@ const LINKING: LinkingOptions<RootParamList> = {
 };
 
 type AnyScreen = React.ComponentType<object>;
-type AnyOptions =
-  | StackNavigationOptions
-  | ((props: { route: { name: string; params?: object } }) => StackNavigationOptions);
+type OptionsProps = { route: { name: string; params?: object } };
+type AnyOptions = StackNavigationOptions | ((props: OptionsProps) => StackNavigationOptions);
+
+/** The route table's title first; a screen's own options may add to it or override it. */
+function screenOptions(route: RouteName, own: AnyOptions | undefined) {
+  return (props: OptionsProps): StackNavigationOptions => {
+    const title = routeTitle(route, props.route.params);
+    const mine = typeof own === 'function' ? own(props) : own;
+    return { ...(title === undefined ? null : { title }), ...mine };
+  };
+}
 
 function renderScreen(route: RouteName): React.JSX.Element {
   const entry = SCREENS[route];
   const component = (entry?.component ?? PlaceholderScreen) as AnyScreen;
-  const options = (entry ? entry.options : placeholderOptions) as AnyOptions | undefined;
+  const options = screenOptions(route, entry?.options as AnyOptions | undefined);
   return <Stack.Screen key={route} name={route} component={component} options={options} />;
 }
 

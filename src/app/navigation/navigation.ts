@@ -5,6 +5,7 @@ import {
   StackActions,
   TabActions,
 } from '@react-navigation/native';
+import { setWebPageOpener } from '../../common/webPageOpener';
 import { log } from '../../utils/log';
 import { isWebUrl, schemeOf } from '../../utils/native/webView/types';
 import { landingFor } from './landing';
@@ -226,3 +227,6 @@ export function openWebPage(url: string, title: string): boolean {
   }
   return navigate('WebView', { url, title });
 }
+
+// Links in the kit's rich text open through the navigator.
+setWebPageOpener(openWebPage);

@@ -94,9 +94,9 @@ export const MINE_TAB_PATH = 'app/mine';
 export interface RouteInfo {
   /** The stacks that register the route, in tab order. */
   stacks: readonly TabKey[];
-  /** Header title, where the screen has a fixed one. */
+  /** Header title, where the screen has one of its own ('' for none); else the stack's default. */
   title?: string;
-  /** The screen's header shows its `title` parameter when one is given. */
+  /** The screen's header shows its `title` parameter when one is given, else `title`. */
   titleFromParams?: boolean;
 }
 
@@ -123,7 +123,8 @@ export const ROUTES: { readonly [R in RouteName]: RouteInfo } = {
   Register: { stacks: ALL },
   Retrieve: { stacks: ALL },
 
-  Home: { stacks: HOME },
+  // The dashboard shows no header.
+  Home: { stacks: HOME, title: '' },
   CustomerProduct: { stacks: HOME, title: '自选商品' },
   LocationIntroduce: { stacks: HOME, title: '定位服务介绍' },
 
@@ -132,7 +133,8 @@ export const ROUTES: { readonly [R in RouteName]: RouteInfo } = {
   MessageDetail: { stacks: REFERENCE, title: '详情' },
   RentOut: { stacks: REFERENCE, title: '出租出售' },
 
-  Service: { stacks: SERVICE },
+  // Its header carries no title; the stack's "服务" is for the screens above it.
+  Service: { stacks: SERVICE, title: '' },
   Freight: { stacks: SERVICE, title: '查询运价' },
   CityPage: { stacks: SERVICE, title: '选择城市' },
   FindCar: { stacks: SERVICE, title: '立即找车' },
@@ -187,7 +189,7 @@ export const ROUTES: { readonly [R in RouteName]: RouteInfo } = {
 
   ReferenceDetail: { stacks: HOME_REFERENCE, title: '内参详情', titleFromParams: true },
 
-  WebView: { stacks: HOME_REFERENCE_MINE, titleFromParams: true },
+  WebView: { stacks: HOME_REFERENCE_MINE, title: '', titleFromParams: true },
 
   Order: { stacks: HOME_SERVICE_MINE, title: '我的订单' },
   OrderDetail: { stacks: HOME_SERVICE_MINE, title: '订单详情' },
@@ -237,18 +239,14 @@ export function stackRegisters(tab: TabKey, route: string): boolean {
 }
 
 /**
- * The header title a route's screen starts with: a tab root shows its stack's title; a screen that
- * takes its title from its parameters shows a given one; else its fixed title, or its name.
+ * The header title the route table gives a route's screen: a given `title` parameter where the
+ * screen takes its title from its parameters, else its own title; none: the stack's default.
  */
-export function routeTitle(route: RouteName, params?: object): string {
+export function routeTitle(route: RouteName, params?: object): string | undefined {
   const info = ROUTES[route];
-  const root = TABS.find(tab => tab.root === route);
-  if (root) {
-    return root.title;
-  }
   const given = (params as { title?: unknown } | undefined)?.title;
   if (info.titleFromParams && typeof given === 'string' && given !== '') {
     return given;
   }
-  return info.title ?? route;
+  return info.title;
 }

@@ -5,22 +5,23 @@ import {
   type StackScreenProps,
 } from '@react-navigation/stack';
 import { type RouteProp } from '@react-navigation/native';
-import CustomerProduct, { customerProductOptions } from '../../pages/home/CustomerProduct';
+import CustomerProduct from '../../pages/home/CustomerProduct';
 import Home, { homeOptions } from '../../pages/home/Home';
-import ProductDetail, { productDetailOptions } from '../../pages/home/ProductDetail';
-import ProductList, { productListOptions } from '../../pages/home/ProductList';
-import RefineryDetail, { refineryDetailOptions } from '../../pages/home/RefineryDetail';
+import ProductDetail from '../../pages/home/ProductDetail';
+import ProductList from '../../pages/home/ProductList';
+import RefineryDetail from '../../pages/home/RefineryDetail';
 import CodeLogin from '../../pages/login/CodeLogin';
+import Order, { orderOptions } from '../../pages/order/Order';
 import PasswordLogin from '../../pages/login/PasswordLogin';
 import Register from '../../pages/login/Register';
 import Retrieve from '../../pages/login/Retrieve';
 import { loginScreenOptions } from '../../pages/login/screenOptions';
-import MessageDetail, { messageDetailOptions } from '../../pages/reference/MessageDetail';
-import Messages, { messagesOptions } from '../../pages/reference/Messages';
+import MessageDetail from '../../pages/reference/MessageDetail';
+import Messages from '../../pages/reference/Messages';
 import Reference, { referenceOptions } from '../../pages/reference/Reference';
 import ReferenceDetail, { referenceDetailOptions } from '../../pages/reference/ReferenceDetail';
 import VideoView, { videoViewOptions } from '../../pages/reference/VideoView';
-import RentOut, { rentOutOptions } from '../../pages/reference/RentOut';
+import RentOut from '../../pages/reference/RentOut';
 import WebViewScreen, { webViewOptions } from '../../pages/web/WebView';
 import { type RouteName, type RouteParamList } from './routes';
 
@@ -48,16 +49,17 @@ export const SCREENS: ScreenTable = {
   Register: { component: Register, options: loginScreenOptions },
   Retrieve: { component: Retrieve, options: loginScreenOptions },
   Home: { component: Home, options: homeOptions },
-  CustomerProduct: { component: CustomerProduct, options: customerProductOptions },
-  ProductDetail: { component: ProductDetail, options: productDetailOptions },
-  RefineryDetail: { component: RefineryDetail, options: refineryDetailOptions },
-  ProductList: { component: ProductList, options: productListOptions },
+  CustomerProduct: { component: CustomerProduct },
+  ProductDetail: { component: ProductDetail },
+  RefineryDetail: { component: RefineryDetail },
+  ProductList: { component: ProductList },
   Reference: { component: Reference, options: referenceOptions },
   ReferencePage: { component: Reference, options: referenceOptions },
   ReferenceDetail: { component: ReferenceDetail, options: referenceDetailOptions },
-  Messages: { component: Messages, options: messagesOptions },
-  MessageDetail: { component: MessageDetail, options: messageDetailOptions },
-  RentOut: { component: RentOut, options: rentOutOptions },
+  Messages: { component: Messages },
+  MessageDetail: { component: MessageDetail },
+  RentOut: { component: RentOut },
   WebView: { component: WebViewScreen, options: webViewOptions },
   VideoView: { component: VideoView, options: videoViewOptions },
+  Order: { component: Order, options: orderOptions },
 };

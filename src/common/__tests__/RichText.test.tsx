@@ -1,16 +1,17 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { openWebPage } from '../../app/navigation/navigation';
 import { log } from '../../utils/log';
 import { RichText } from '../RichText';
+import { setWebPageOpener } from '../webPageOpener';
 
-jest.mock('../../app/navigation/navigation', () => ({ openWebPage: jest.fn(() => true) }));
-
-const openPage = jest.mocked(openWebPage);
+const openPage = jest.fn();
 
 beforeEach(() => {
   jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+  setWebPageOpener(openPage);
 });
+
+afterEach(() => setWebPageOpener(null));
 
 const link = (href: string) => `<p>请看<a href="${href}">公告原文</a></p>`;
 

@@ -268,7 +268,7 @@ describe('homeLoadQuery: the userId of the home load', () => {
     ['user record only', null, { id: 7 }, {}],
     ['neither', null, null, {}],
   ])('%s', (_case, t, user, expected) => {
-    expect(homeLoadQuery({ token: t, userInfo: user })).toEqual(expected);
+    expect(homeLoadQuery({ login: { token: t, userInfo: user } } as never)).toEqual(expected);
   });
 });
 

@@ -1,4 +1,3 @@
-import { popToTop } from '../../app/navigation/navigation';
 import { type ModelDispatch } from '../../app/modelApp';
 import { type AppModels } from '../../models';
 import { type ApiResponse } from '../../services/ApiResponse';
@@ -9,6 +8,7 @@ import { EventBus } from '../../utils/EventBus';
 import { log } from '../../utils/log';
 import { AliyunPush } from '../../utils/native/aliyunPush';
 import { shopLoginRecord, YouzanShop, type ShopLoginRecord } from '../../utils/native/youzanShop';
+import { type OwnStack } from './ownStack';
 
 /** What a successful sign-in sets off, one function per step, in the order they run. */
 export interface SignInSteps {
@@ -21,8 +21,11 @@ export interface SignInSteps {
   returnToRoot(): void;
 }
 
-/** The steps as the app runs them: the store, the push and mall SDKs, analytics, the navigator. */
-export function appSignInSteps(dispatch: ModelDispatch<AppModels>): SignInSteps {
+/**
+ * The steps as the app runs them: the store, the push and mall SDKs, analytics, and the stack the
+ * sign-in screen was opened on.
+ */
+export function appSignInSteps(dispatch: ModelDispatch<AppModels>, stack: OwnStack): SignInSteps {
   return {
     getUserInfo: () => dispatch({ type: 'login/getUserInfo' }),
     bindPushAccount: userId => AliyunPush.bindAccount(userId),
@@ -30,7 +33,7 @@ export function appSignInSteps(dispatch: ModelDispatch<AppModels>): SignInSteps 
     loadUnReadCount: query => dispatch({ type: 'reference/loadUnReadCount', payload: query }),
     refreshNick: () => EventBus.emit('refresh_nick'),
     toShop: record => YouzanShop.toShop(record),
-    returnToRoot: popToTop,
+    returnToRoot: stack.returnToRoot,
   };
 }
 
@@ -42,7 +45,7 @@ function isUserRecord(value: unknown): value is UserInfo {
 /**
  * Runs after a sign-in stored its token. Fetches the user record; when that fails it stops and
  * answers false, so the screen stays. Otherwise every later step works from the fetched record,
- * the unread count is not waited for, and the current stack returns to its root.
+ * the unread count is not waited for, and the sign-in's own stack returns to its root.
  * `fromMall`: the mall tab opened the sign-in, so the user is signed into the mall too.
  */
 export async function afterSignIn(steps: SignInSteps, fromMall: boolean): Promise<boolean> {

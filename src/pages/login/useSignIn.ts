@@ -5,7 +5,9 @@ import { type AppModels } from '../../models';
 import { ToastBox } from '../../common/ToastBox';
 import { type ApiResponse } from '../../services/ApiResponse';
 import { log } from '../../utils/log';
+import { isRecord } from '../../services/answers';
 import { afterSignIn, appSignInSteps } from './afterSignIn';
+import { type OwnStack } from './ownStack';
 import { type CheckResult } from '../../utils/formChecks';
 import { useBusyGuard } from '../../common/useBusyGuard';
 
@@ -15,7 +17,7 @@ import { useBusyGuard } from '../../common/useBusyGuard';
  * handler toasts the server's message); `loading` ends on every outcome but a finished sign-in,
  * which closes the screen.
  */
-export function useSignIn(fromMall: boolean) {
+export function useSignIn(fromMall: boolean, stack: OwnStack) {
   const dispatch = useAppDispatch();
   const { busy, begin, end, isBusy } = useBusyGuard();
 
@@ -34,7 +36,9 @@ export function useSignIn(fromMall: boolean) {
       begin();
       try {
         const answer = await request(dispatch);
-        if (answer.ok && (await afterSignIn(appSignInSteps(dispatch), fromMall))) {
+        // A body that is not a token record stored nothing: the sign-in did not happen.
+        const signedIn = answer.ok && isRecord(answer.jsonData);
+        if (signedIn && (await afterSignIn(appSignInSteps(dispatch, stack), fromMall))) {
           return;
         }
       } catch {
@@ -42,7 +46,7 @@ export function useSignIn(fromMall: boolean) {
       }
       end();
     },
-    [dispatch, fromMall, begin, end, isBusy],
+    [dispatch, fromMall, stack, begin, end, isBusy],
   );
 
   return { loading: busy, signIn };

@@ -34,38 +34,47 @@ export interface HttpClientOptions {
 // Read at call time, so a fetch installed after this module loaded is still the one used.
 const platformFetch: Transport = (url, init) => globalThis.fetch(url, init);
 
-function exchange(
+/**
+ * Sends the request and settles with `finish` of the answer, or with the failure. Written as bare
+ * callbacks: each promise hop here is paid by every request.
+ */
+function exchange<R>(
   transport: Transport,
   request: OutgoingRequest,
   timeoutMs: number,
-): Promise<{ status: number; text: string }> {
-  return new Promise((resolve, reject) => {
-    const controller = new AbortController();
-    // Rejecting here, not only aborting, also covers a transport that ignores the signal.
-    const timer = setTimeout(() => {
-      controller.abort();
-      reject(new RequestTimeoutError(timeoutMs));
-    }, timeoutMs);
-    const fail = (error: unknown) => {
-      clearTimeout(timer);
-      reject(error);
-    };
-    try {
-      transport(request.url, {
-        method: request.method,
-        headers: request.headers,
-        body: request.bodyText,
-        signal: controller.signal,
-      })
-        .then(answer => answer.text().then(text => ({ status: answer.status, text })))
-        .then(result => {
-          clearTimeout(timer);
-          resolve(result);
-        }, fail);
-    } catch (error) {
-      fail(error);
-    }
-  });
+  finish: (status: number, text: string) => R,
+  resolve: (result: R) => void,
+  reject: (error: unknown) => void,
+): void {
+  const controller = new AbortController();
+  // Rejecting here, not only aborting, also covers a transport that ignores the signal.
+  const timer = setTimeout(() => {
+    controller.abort();
+    reject(new RequestTimeoutError(timeoutMs));
+  }, timeoutMs);
+  const fail = (error: unknown) => {
+    clearTimeout(timer);
+    reject(error);
+  };
+  try {
+    transport(request.url, {
+      method: request.method,
+      headers: request.headers,
+      body: request.bodyText,
+      signal: controller.signal,
+    }).then(answer => {
+      answer.text().then(text => {
+        clearTimeout(timer);
+        try {
+          resolve(finish(answer.status, text));
+        } catch (error) {
+          reject(error);
+        }
+      }, fail);
+    }, fail);
+  } catch (error) {
+    fail(error);
+  }
 }
 
 function runChecks(checks: readonly AnswerCheck[], answer: Answer): void {
@@ -119,14 +128,7 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
         checks.push(check);
       },
     };
-    let ready: Promise<void> | undefined;
-    try {
-      ready = runSteps(request, 0);
-    } catch (error) {
-      return Promise.reject(error);
-    }
-    const go = () => exchange(transport, request, timeoutMs);
-    return (ready ? ready.then(go) : go()).then(({ status, text }) => {
+    const finish = (status: number, text: string): ApiResponse<T> => {
       const answer: Answer = {
         request,
         status,
@@ -136,6 +138,15 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
       };
       runChecks(checks, answer);
       return answer.response as ApiResponse<T>;
+    };
+    return new Promise<ApiResponse<T>>((resolve, reject) => {
+      const go = () => exchange(transport, request, timeoutMs, finish, resolve, reject);
+      const ready = runSteps(request, 0);
+      if (ready) {
+        ready.then(go, reject);
+      } else {
+        go();
+      }
     });
   }
 

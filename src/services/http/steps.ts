@@ -2,8 +2,8 @@ import { Analytics, type AnalyticsFacade } from '../../utils/Analytics';
 import { Config } from '../../utils/Config';
 import { EventBus, type AppEventBus } from '../../utils/EventBus';
 import { Device } from '../../utils/native/device';
-import { getConnectionType } from '../../utils/network';
-import { Storage } from '../../utils/storage/Storage';
+import { getConnectionType, knownConnectionType } from '../../utils/network';
+import { Session } from '../session';
 import { appendQuery } from './path';
 import { type RequestStep } from './types';
 
@@ -21,51 +21,95 @@ const orUnknown = (ask: () => Promise<string>): Promise<string> =>
     () => 'unknown',
   );
 
-/** The five-part user agent; the connection type is asked afresh every time. */
-export function buildUserAgent(product: ProductWord): Promise<string> {
+/** The user agent around its connection type, which is the one part that changes. */
+interface AgentParts {
+  /** Device agent, product, version and platform. */
+  head: string;
+  /** "DeviceId/…". */
+  tail: string;
+}
+
+const withNetType = (parts: AgentParts, netType: string) =>
+  `${parts.head} NetType/${netType} ${parts.tail}`;
+
+function askAgentParts(product: ProductWord): Promise<AgentParts & { complete: boolean }> {
   return Promise.all([
     orUnknown(() => Device.getUserAgent()),
     orUnknown(() => Device.getUniqueId()),
-    getConnectionType(),
-  ]).then(([deviceAgent, uniqueId, netType]) => {
-    const native = `Native/${Device.getVersion()} (${Device.getPlatformName()})`;
-    return `${deviceAgent} ${product}/${Config.version} ${native} NetType/${netType} DeviceId/${uniqueId}`;
-  });
+  ]).then(([deviceAgent, uniqueId]) => ({
+    head: `${deviceAgent} ${product}/${Config.version} Native/${Device.getVersion()} (${Device.getPlatformName()})`,
+    tail: `DeviceId/${uniqueId}`,
+    complete: deviceAgent !== 'unknown' && uniqueId !== 'unknown',
+  }));
 }
 
-interface StoredUser {
-  id?: unknown;
-  jwtToken?: unknown;
+/** The five-part user agent, every part asked afresh. */
+export function buildUserAgent(product: ProductWord): Promise<string> {
+  return Promise.all([askAgentParts(product), getConnectionType()]).then(([parts, netType]) =>
+    withNetType(parts, netType),
+  );
 }
 
-async function readStoredUser(): Promise<StoredUser | null> {
-  const user = await Storage.get<unknown>('save_user_info');
-  return typeof user === 'object' && user !== null && !Array.isArray(user)
-    ? (user as StoredUser)
-    : null;
+/**
+ * The user agent of one client. The device facts do not change while the app runs, so they are
+ * asked once (again only while the device failed to tell one); the connection type is the one
+ * last reported. Gives the text itself once both are known, so a request waits for nothing.
+ */
+function userAgentOf(product: ProductWord): () => string | Promise<string> {
+  let parts: AgentParts | undefined;
+  let asking: Promise<AgentParts> | undefined;
+  const askParts = () =>
+    (asking ??= askAgentParts(product).then(answer => {
+      if (answer.complete) {
+        parts = answer;
+      }
+      asking = undefined;
+      return answer;
+    }));
+  return () => {
+    const netType = knownConnectionType();
+    if (parts && netType !== undefined) {
+      return withNetType(parts, netType);
+    }
+    return Promise.all([parts ?? askParts(), netType ?? getConnectionType()]).then(
+      ([known, type]) => withNetType(known, type),
+    );
+  };
 }
+
+const readStoredUser = () => Session.storedUser();
 
 const asText = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** User agent, `userId` and, on the trade API, `JWT`, from the user record stored right now. */
 export function identityStep(product: ProductWord, withJwt: boolean): RequestStep {
-  return request =>
-    Promise.all([buildUserAgent(product), readStoredUser()]).then(([userAgent, user]) => {
-      request.headers['User-Agent'] = userAgent;
+  const userAgent = userAgentOf(product);
+  return request => {
+    const agent = userAgent();
+    return Promise.all([agent, readStoredUser()]).then(([text, user]) => {
+      request.headers['User-Agent'] = text;
       request.headers.userId = asText(user?.id);
       if (withJwt) {
         request.headers.JWT = asText(user?.jwtToken);
       }
     });
+  };
 }
 
 /** The user agent alone. */
 export function userAgentStep(product: ProductWord): RequestStep {
-  return request =>
-    buildUserAgent(product).then(userAgent => {
-      request.headers['User-Agent'] = userAgent;
+  const userAgent = userAgentOf(product);
+  return request => {
+    const agent = userAgent();
+    if (typeof agent === 'string') {
+      request.headers['User-Agent'] = agent;
+      return undefined;
+    }
+    return agent.then(text => {
+      request.headers['User-Agent'] = text;
     });
+  };
 }
 
 function parseJson(text: string): unknown {

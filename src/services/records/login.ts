@@ -1,4 +1,10 @@
-export type { AuthToken } from '../AuthService';
+/** The token record, stored under the registry key `user.token` and the storage key `login_token`. */
+export interface AuthToken {
+  accessToken?: string;
+  refreshToken?: string;
+  /** A number is milliseconds since 1970, a text an ISO 8601 date-time. */
+  expireAt?: number | string;
+}
 
 /** The assigned salesman of a user record. */
 export interface SalesmanInfo {

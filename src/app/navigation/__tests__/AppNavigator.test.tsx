@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, StatusBar } from 'react-native';
 import { Colors } from '../../../common/Colors';
+import { openWebPageInApp } from '../../../common/webPageOpener';
 import { Analytics } from '../../../utils/Analytics';
 import { EventBus } from '../../../utils/EventBus';
 import { log } from '../../../utils/log';
@@ -58,7 +59,8 @@ describe('start', () => {
     expect(stackOf('service')).toEqual([]);
     fireEvent.press(screen.getByTestId('tab-service'));
     expect(stackOf('service')).toEqual(['Service']);
-    expect(headings()).toEqual(['服务']);
+    // Its header carries no title.
+    expect(headings()).toEqual(['']);
   });
 });
 
@@ -66,11 +68,22 @@ describe('placeholders', () => {
   test.each([
     ['OrderDetail', undefined, '订单详情'],
     ['FindOil', undefined, '帮您找'],
-    ['SubmitForm', undefined, 'SubmitForm'],
+    // No title of its own: the stack's.
+    ['SubmitForm', undefined, '首页'],
   ])('%s is titled from the route table', (route, params, title) => {
     renderNavigator();
     step(() => openRoute(route, params));
     expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy();
+    expect(headings()).toContain(title);
+  });
+
+  test.each([
+    ['RentOut', undefined, '出租出售'],
+    ['ProductList', undefined, '商品列表'],
+    ['ReferenceDetail', { title: '原油早知道', topicId: 21 }, '原油早知道'],
+  ])('the screen of %s is titled from the route table too', (route, params, title) => {
+    renderNavigator();
+    step(() => openRoute(route, params));
     expect(headings()).toContain(title);
   });
 
@@ -315,6 +328,12 @@ describe('web page', () => {
     fireEvent.press(screen.getByTestId('tab-service'));
     step(() => openWebPage('https://example.com', '用户协议'));
     expect(shownTab()).toBe('home');
+    expect(stackOf('home')).toEqual(['Home', 'WebView']);
+  });
+
+  test('a link of the kit opens through the navigator', () => {
+    renderNavigator();
+    step(() => openWebPageInApp('https://news.kestro.invalid/a/1', ''));
     expect(stackOf('home')).toEqual(['Home', 'WebView']);
   });
 

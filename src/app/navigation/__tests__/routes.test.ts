@@ -55,24 +55,24 @@ describe('route table', () => {
 });
 
 describe('header titles', () => {
-  test.each<[RouteName, object | undefined, string]>([
-    ['Home', undefined, '首页'],
-    ['Reference', undefined, '内参'],
-    ['Service', { activeIndex: 1 }, '服务'],
+  test.each<[RouteName, object | undefined, string | undefined]>([
+    ['Home', undefined, ''],
+    ['Reference', undefined, undefined],
+    ['Service', { activeIndex: 1 }, ''],
     ['Shopping', { title: '某个商品' }, '商城'],
     ['Mine', undefined, '我的'],
     ['OrderDetail', undefined, '订单详情'],
-    ['Freight', undefined, '查询运价'],
-    ['Product', undefined, '我的'],
+    ['OrderDetail', { title: '别的' }, '订单详情'],
+    ['CustomerProduct', undefined, '自选商品'],
+    ['RentOut', undefined, '出租出售'],
     ['ReferenceDetail', undefined, '内参详情'],
     ['ReferenceDetail', { title: '原油' }, '原油'],
     ['Messages', { title: '历史消息' }, '历史消息'],
-    ['Messages', undefined, 'Messages'],
+    ['Messages', undefined, undefined],
     ['WebView', { url: 'https://a.example', title: '开户' }, '开户'],
-    ['CodeLogin', undefined, 'CodeLogin'],
-    ['SubmitForm', undefined, 'SubmitForm'],
-    ['OrderDetail', { title: '别的' }, '订单详情'],
-  ])('%s with %j is titled %s', (route, params, title) => {
+    ['WebView', { url: 'https://a.example' }, ''],
+    ['SubmitForm', undefined, undefined],
+  ])('%s with %j is titled %j (none: the stack default)', (route, params, title) => {
     expect(routeTitle(route, params)).toBe(title);
   });
 });

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView, ScrollView } from 'react-native-gesture-handler';
-import { type StackNavigationOptions } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '../../../app/connect';
 import { Colors } from '../../../common/Colors';
 import { FontSize } from '../../../common/FontSize';
@@ -152,8 +151,6 @@ export default function CustomerProduct(): React.JSX.Element {
     </GestureHandlerRootView>
   );
 }
-
-export const customerProductOptions: StackNavigationOptions = { title: '自选商品' };
 
 const styles = StyleSheet.create({
   page: {

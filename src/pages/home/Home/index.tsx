@@ -17,24 +17,23 @@ import { HomeImages } from '../../../images/home';
 import { type AppModels } from '../../../models';
 import { isRecord } from '../../../services/answers';
 import { HOME_POSITIONS, homeLoadQuery } from '../../../models/home';
+import { isSignedIn, Session, signInGate } from '../../../models/session';
 import { type BannerItem, type ProductRecord } from '../../../services/records/home';
-import { type UserInfo } from '../../../services/records/login';
 import { type OrderRecord } from '../../../services/records/order';
 import { Analytics } from '../../../utils/Analytics';
 import { EventBus, type UnreadCount } from '../../../utils/EventBus';
 import { log } from '../../../utils/log';
-import { Storage } from '../../../utils/storage/Storage';
 import { OrderCard } from '../../order/cards';
 import { FirstUseGuide, useGuideTargets, type GuideStep } from '../FirstUseGuide';
 import { askForNotifications } from '../notificationPrompt';
-import { routePush } from '../pushRouting';
+import { routePush } from '../../../app/navigation/pushRouting';
 import { signOut } from '../signOut';
 import { CrudePriceCard, FloatingButton, HotProductGrid, UpdateDialog } from '../widgets';
 import { openBanner } from './banner';
 import { FreightQuoteRow } from './FreightQuoteRow';
 import { HomeBanner } from './HomeBanner';
 import { HomeSectionHeader } from './HomeSectionHeader';
-import { flashPoster, homeOrderQuery, newestOrder, shortDate } from './homeRules';
+import { flashPoster, shortDate } from './homeRules';
 import { useHomeLifecycle } from './useHomeLifecycle';
 import { useUpdateOffer } from './useUpdateOffer';
 
@@ -46,10 +45,6 @@ const HIDE_CARD_PROMPT = '隐藏该订单后，可以在我的->设置中开启�
 
 function pageHit(pageId: string, title: string, content: string): void {
   Analytics.pageHit(pageId, title, '3', { content });
-}
-
-function isUserId(id: unknown): id is string | number {
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 }
 
 /** The answer's unread count; anything but a record counts as none, which clears the dot. */
@@ -72,10 +67,9 @@ export default function Home(): React.JSX.Element {
   const store = useStore() as unknown as ModelStore<AppModels>;
   const data = useAppSelector(state => state.home.data);
   const exponent = useAppSelector(state => state.home.exponent);
-  const userInfo = useAppSelector(state => state.login.userInfo);
   const native = useAppSelector(state => state.upgrade.native);
   const homeOrder = useAppSelector(state => state.order.homeOrder);
-  const signedIn = userInfo !== null;
+  const signedIn = useAppSelector(isSignedIn);
 
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -112,7 +106,7 @@ export default function Home(): React.JSX.Element {
       navigate('CodeLogin');
     },
     onPushMessage(event) {
-      routePush(event, store.getState().login.userInfo !== null);
+      routePush(event, isSignedIn(store.getState()));
     },
   });
 
@@ -124,7 +118,8 @@ export default function Home(): React.JSX.Element {
   }
 
   function loadHome(): void {
-    const query = homeLoadQuery(store.getState().login);
+    const query = homeLoadQuery(store.getState());
+    const asked = Session.generation();
     dispatch({
       type: 'home/loadHome',
       payload: { positions: HOME_POSITIONS, query, loading: true },
@@ -133,11 +128,12 @@ export default function Home(): React.JSX.Element {
         if (!response.ok || !isRecord(response.jsonData)) {
           return;
         }
-        const { login, upgrade } = store.getState();
-        if (login.userInfo) {
+        const state = store.getState();
+        // The count belongs to the user it was asked for.
+        if (isSignedIn(state) && Session.isCurrent(asked)) {
           EventBus.emit('isHave_message', unreadCountOf(response.jsonData.referenceNewCount));
         }
-        if (upgrade.isFirst) {
+        if (state.upgrade.isFirst) {
           lifecycle.later(GUIDE_DELAY_MS, showGuide);
         }
       })
@@ -148,27 +144,8 @@ export default function Home(): React.JSX.Element {
       });
   }
 
-  /** The card shows the newest open order of the stored user, unless the user hid the card. */
-  async function showNewestOrder(): Promise<void> {
-    // The stored record, not the state: on a cold start the state is not restored yet.
-    const user = await Storage.get<UserInfo>('save_user_info');
-    const id = user?.id;
-    if (!isUserId(id)) {
-      return;
-    }
-    const mayShow = await dispatch({ type: 'order/getHomeOrder' });
-    if (!mayShow) {
-      return;
-    }
-    const response = await dispatch({ type: 'order/loadOrder', payload: homeOrderQuery(id) });
-    // Only a failed query keeps the card: with no open order left it goes away.
-    if (response.ok) {
-      await dispatch({ type: 'order/showHomeOrder', payload: newestOrder(response.jsonData) });
-    }
-  }
-
   function loadOrderCard(): void {
-    started('the home order card', showNewestOrder());
+    started('the home order card', dispatch({ type: 'order/loadHomeCard' }));
   }
 
   const onRefresh = () => {
@@ -270,22 +247,20 @@ export default function Home(): React.JSX.Element {
   }, []);
 
   const addFavourite = useCallback(() => {
-    if (!signedIn) {
-      navigate('CodeLogin');
+    if (!signInGate(store.getState())) {
       return;
     }
     navigate('CustomerProduct');
     pageHit('home-hot-add', '自定义油品', '点击首页热门油品+符合，来自定义热门油品');
-  }, [signedIn]);
+  }, [store]);
 
   const openFindOil = useCallback(() => {
-    if (!signedIn) {
-      navigate('CodeLogin');
+    if (!signInGate(store.getState())) {
       return;
     }
     navigate('FindOil');
     pageHit('xu-qiu', '点击首页需求', '点击首页帮你找按钮');
-  }, [signedIn]);
+  }, [store]);
 
   const flash = data.crudeOilDynamic[0];
 
@@ -373,7 +348,7 @@ export default function Home(): React.JSX.Element {
 }
 
 /** No header: the dashboard starts right under the status bar. */
-export const homeOptions: StackNavigationOptions = { headerShown: false, title: '' };
+export const homeOptions: StackNavigationOptions = { headerShown: false };
 
 const styles = StyleSheet.create({
   page: {

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
+import { type StackScreenProps } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '../../../app/connect';
 import { navigate } from '../../../app/navigation/navigation';
 import { type Id, type RouteParamList } from '../../../app/navigation/params';
@@ -14,6 +14,7 @@ import { RichText } from '../../../common/RichText';
 import { SectionTitle } from '../../../common/SectionTitle';
 import { Text } from '../../../common/Text';
 import { productDetailOf } from '../../../models/deal';
+import { hasToken } from '../../../models/session';
 import { type ProductBroadcast, type ProductRecord } from '../../../services/records/deal';
 import { log } from '../../../utils/log';
 import { settings } from '../../../utils/settings';
@@ -95,17 +96,17 @@ export default function ProductDetail({ route, navigation }: Props): React.JSX.E
   const opened = useAfterOpening(navigation);
   const broadcasts = useProductLoad(id, opened);
   const product = useAppSelector(state => productDetailOf(state.deal, id));
-  const token = useAppSelector(state => state.login.token);
+  const tokenHeld = useAppSelector(hasToken);
   const userInfo = useAppSelector(state => state.login.userInfo);
   const now = Date.now();
 
   const call = useCallback(() => {
-    if (contactRoute(token, userInfo) === 'SaleMan') {
+    if (contactRoute(tokenHeld, userInfo) === 'SaleMan') {
       navigate('SaleMan');
     } else {
       askToCallHotline();
     }
-  }, [token, userInfo]);
+  }, [tokenHeld, userInfo]);
 
   const icon = shownText(product.iconUrl);
   return (
@@ -166,8 +167,6 @@ export default function ProductDetail({ route, navigation }: Props): React.JSX.E
     </View>
   );
 }
-
-export const productDetailOptions: StackNavigationOptions = { title: '详情' };
 
 const htmlStyle = { fontSize: FontSize.small, color: Colors.darkText, lineHeight: 20 };
 

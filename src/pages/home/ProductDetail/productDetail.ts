@@ -11,7 +11,7 @@ import {
   shownText,
 } from '../../../common/ProductItem/productPrice';
 import { type ProductBroadcast, type ProductRecord } from '../../../services/records/deal';
-import { type AuthToken, type UserInfo } from '../../../services/records/login';
+import { type UserInfo } from '../../../services/records/login';
 
 dayjs.extend(relativeTime);
 
@@ -72,11 +72,11 @@ export type ContactRoute = 'SaleMan' | 'hotline';
 
 /** A signed-in user (a token is held) whose salesman has a phone reaches the salesman. */
 export function contactRoute(
-  token: AuthToken | null | undefined,
+  tokenHeld: boolean,
   userInfo: UserInfo | null | undefined,
 ): ContactRoute {
   const phone = shownText(userInfo?.belonging?.phone).trim();
-  return token && phone !== '' ? 'SaleMan' : 'hotline';
+  return tokenHeld && phone !== '' ? 'SaleMan' : 'hotline';
 }
 
 /** The hotline as the dialler takes it: its digits alone. */

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
+import { type StackScreenProps } from '@react-navigation/stack';
 import { useAppDispatch } from '../../../app/connect';
 import { type RouteParamList } from '../../../app/navigation/params';
 import { Colors } from '../../../common/Colors';
@@ -66,8 +66,6 @@ export default function ProductList({ route, navigation }: Props): React.JSX.Ele
     />
   );
 }
-
-export const productListOptions: StackNavigationOptions = { title: '商品列表' };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.backgroundColor },

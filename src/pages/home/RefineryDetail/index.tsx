@@ -7,7 +7,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
+import { type StackScreenProps } from '@react-navigation/stack';
 import { navigate } from '../../../app/navigation/navigation';
 import { type Id, type RouteParamList } from '../../../app/navigation/params';
 import { Colors } from '../../../common/Colors';
@@ -118,8 +118,6 @@ export default function RefineryDetail({ route }: Props): React.JSX.Element {
     </ScrollView>
   );
 }
-
-export const refineryDetailOptions: StackNavigationOptions = { title: '炼厂详情' };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.backgroundColor },

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { type StackScreenProps } from '@react-navigation/stack';
 import { navigate } from '../../../app/navigation/navigation';
 import { type RouteParamList } from '../../../app/navigation/routes';
@@ -9,6 +9,7 @@ import { LoginLinks } from '../components/LoginLinks';
 import { LoginPage } from '../components/LoginPage';
 import { SIGN_IN_FORM_TOP } from '../components/layout';
 import { useCodeRequest } from '../useCodeRequest';
+import { ownStack } from '../ownStack';
 import { useSignIn } from '../useSignIn';
 import { codeRequestProblem, codeSignInProblem } from './checks';
 
@@ -17,12 +18,13 @@ type Props = StackScreenProps<RouteParamList, 'CodeLogin'>;
 const sendSignInCode = (tel: string) => AuthService.getPhoneCode({ phone: tel }).then(() => true);
 
 /** Sign-in with the phone number and an SMS code; the app's sign-in screen. */
-export default function CodeLogin({ route }: Props): React.JSX.Element {
+export default function CodeLogin({ route, navigation }: Props): React.JSX.Element {
   const fromMall = route.params?.tag === true;
+  const stack = useMemo(() => ownStack(navigation, route.key), [navigation, route.key]);
   const [tel, setTel] = useState('');
   const [code, setCode] = useState('');
   const { codeRow, requestCode } = useCodeRequest(codeRequestProblem, sendSignInCode);
-  const { loading, signIn } = useSignIn(fromMall);
+  const { loading, signIn } = useSignIn(fromMall, stack);
 
   const onGetCode = useCallback(() => requestCode(tel), [requestCode, tel]);
   const onSignIn = useCallback(

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { type StackScreenProps } from '@react-navigation/stack';
 import { goBack, navigate } from '../../../app/navigation/navigation';
 import { type RouteParamList } from '../../../app/navigation/routes';
@@ -7,17 +7,19 @@ import { LoginInput } from '../components/LoginInput';
 import { LoginLinks } from '../components/LoginLinks';
 import { LoginPage } from '../components/LoginPage';
 import { SIGN_IN_FORM_TOP } from '../components/layout';
+import { ownStack } from '../ownStack';
 import { useSignIn } from '../useSignIn';
 import { passwordSignInProblem } from './checks';
 
 type Props = StackScreenProps<RouteParamList, 'PasswordLogin'>;
 
 /** Sign-in with the phone number and the password. */
-export default function PasswordLogin({ route }: Props): React.JSX.Element {
+export default function PasswordLogin({ route, navigation }: Props): React.JSX.Element {
   const fromMall = route.params?.tag === true;
+  const stack = useMemo(() => ownStack(navigation, route.key), [navigation, route.key]);
   const [account, setAccount] = useState('');
   const [password, setPassword] = useState('');
-  const { loading, signIn } = useSignIn(fromMall);
+  const { loading, signIn } = useSignIn(fromMall, stack);
 
   const onSignIn = useCallback(
     () =>

@@ -1,7 +1,9 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
+import { type StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 import { useAppDispatch } from '../../../app/connect';
-import { navigate, openWebPage } from '../../../app/navigation/navigation';
+import { openWebPage } from '../../../app/navigation/navigation';
+import { type RouteParamList } from '../../../app/navigation/routes';
 import { Colors } from '../../../common/Colors';
 import { FontSize } from '../../../common/FontSize';
 import { Text } from '../../../common/Text';
@@ -14,6 +16,7 @@ import { AccountFields } from '../components/AccountFields';
 import { LoginPage } from '../components/LoginPage';
 import { ACCOUNT_FORM_TOP, FORM_WIDTH } from '../components/layout';
 import { answeredOk, useAccountForm } from '../useAccountForm';
+import { ownStack } from '../ownStack';
 import { useBusyGuard } from '../../../common/useBusyGuard';
 import { registerCodeProblem, registerProblem } from './checks';
 
@@ -24,9 +27,12 @@ const sendRegisterCode = (tel: string) => AuthService.getRegisterCode(tel).then(
 const openAgreement = () =>
   openWebPage(`${settings.staticContentHost}${AGREEMENT_PATH}`, '用户协议');
 
+type Props = StackScreenProps<RouteParamList, 'Register'>;
+
 /** Creates a member account; a registered user signs in on `PasswordLogin`. */
-export default function Register(): React.JSX.Element {
+export default function Register({ route, navigation }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
+  const stack = useMemo(() => ownStack(navigation, route.key), [navigation, route.key]);
   const { tel, code, password, passwordAgain, rows } = useAccountForm(
     registerCodeProblem,
     sendRegisterCode,
@@ -55,9 +61,9 @@ export default function Register(): React.JSX.Element {
     if (registered) {
       ToastBox.show('注册成功');
       Analytics.userRegister(tel);
-      navigate('PasswordLogin');
+      stack.open('PasswordLogin');
     }
-  }, [dispatch, tel, code, password, passwordAgain, begin, end]);
+  }, [dispatch, stack, tel, code, password, passwordAgain, begin, end]);
 
   return (
     <LoginPage formTop={ACCOUNT_FORM_TOP} iphoneXBackTop={30}>

@@ -1,12 +1,14 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
+import { type StackScreenProps } from '@react-navigation/stack';
 import { useAppDispatch } from '../../../app/connect';
-import { goBack } from '../../../app/navigation/navigation';
+import { type RouteParamList } from '../../../app/navigation/routes';
 import { ToastBox } from '../../../common/ToastBox';
 import { LoginButton } from '../components/LoginButton';
 import { AccountFields } from '../components/AccountFields';
 import { LoginPage } from '../components/LoginPage';
 import { ACCOUNT_FORM_TOP } from '../components/layout';
 import { answeredOk, useAccountForm } from '../useAccountForm';
+import { ownStack } from '../ownStack';
 import { useBusyGuard } from '../../../common/useBusyGuard';
 import { resetCodeProblem, resetProblem } from './checks';
 import { requestResetCode } from './resetCode';
@@ -14,9 +16,12 @@ import { requestResetCode } from './resetCode';
 // A refused answer is toasted by the failure handler; only a success starts the countdown.
 const sendResetCode = (tel: string) => requestResetCode(tel).then(answer => answer.ok);
 
+type Props = StackScreenProps<RouteParamList, 'Retrieve'>;
+
 /** Sets a new password for a phone number proven by an SMS code, then goes back. */
-export default function Retrieve(): React.JSX.Element {
+export default function Retrieve({ route, navigation }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
+  const stack = useMemo(() => ownStack(navigation, route.key), [navigation, route.key]);
   const { tel, code, password, passwordAgain, rows } = useAccountForm(
     resetCodeProblem,
     sendResetCode,
@@ -40,9 +45,9 @@ export default function Retrieve(): React.JSX.Element {
     );
     end();
     if (reset) {
-      goBack();
+      stack.leave();
     }
-  }, [dispatch, tel, code, password, passwordAgain, begin, end, isBusy]);
+  }, [dispatch, stack, tel, code, password, passwordAgain, begin, end, isBusy]);
 
   return (
     <LoginPage formTop={ACCOUNT_FORM_TOP} iphoneXBackTop={30}>

@@ -5,7 +5,6 @@ import { type ApiResponse } from '../../../services/ApiResponse';
 import { LoginService } from '../../../services/loginService';
 import { type UserInfo } from '../../../services/records/login';
 import { ReferenceService } from '../../../services/referenceService';
-import { popToTop } from '../../../app/navigation/navigation';
 import { EventBus } from '../../../utils/EventBus';
 import { log } from '../../../utils/log';
 import { aliyunAnalyticsRecorder } from '../../../utils/native/aliyunAnalytics/standIn';
@@ -17,7 +16,7 @@ jest.mock('../../../services/loginService');
 jest.mock('../../../services/referenceService', () => ({
   ReferenceService: { loadUnRead: jest.fn() },
 }));
-jest.mock('../../../app/navigation/navigation', () => ({ popToTop: jest.fn() }));
+const stack = { returnToRoot: jest.fn(), leave: jest.fn(), open: jest.fn() };
 
 const USER: UserInfo = { id: 42, displayName: '王建国', phone: '13905310001', jwtToken: 'jwt-42' };
 
@@ -106,7 +105,7 @@ describe('the app wiring of the steps', () => {
     const refreshed = jest.fn();
     EventBus.on('refresh_nick', refreshed);
     try {
-      await afterSignIn(appSignInSteps(dispatch as never), true);
+      await afterSignIn(appSignInSteps(dispatch as never, stack), true);
     } finally {
       EventBus.removeListener('refresh_nick', refreshed);
     }
@@ -118,7 +117,7 @@ describe('the app wiring of the steps', () => {
     expect(youzanShopRecorder.callsOf('toShop')).toEqual([
       [{ isLogin: 'true', open_user_id: '42', nick_name: '王建国', telephone: '13905310001' }],
     ]);
-    expect(popToTop).toHaveBeenCalledTimes(1);
+    expect(stack.returnToRoot).toHaveBeenCalledTimes(1);
   });
 
   test('a failing unread count does not stop the sign-in', async () => {
@@ -128,8 +127,8 @@ describe('the app wiring of the steps', () => {
       .mocked(ReferenceService.loadUnRead)
       .mockRejectedValue(new TypeError('Network request failed'));
     const { dispatch } = testStore([login, reference] as const);
-    await expect(afterSignIn(appSignInSteps(dispatch as never), false)).resolves.toBe(true);
-    expect(popToTop).toHaveBeenCalledTimes(1);
+    await expect(afterSignIn(appSignInSteps(dispatch as never, stack), false)).resolves.toBe(true);
+    expect(stack.returnToRoot).toHaveBeenCalledTimes(1);
     expect(youzanShopRecorder.callsOf('toShop')).toEqual([]);
     await Promise.resolve();
     expect(warn).toHaveBeenCalledWith('unread count after sign-in failed');

@@ -31,17 +31,49 @@ export function deferred<T>() {
   return { promise, resolve, reject };
 }
 
+type StackAction = { type: string; payload?: { name?: string }; source?: string; target?: string };
+
+/** The stack a rendered screen sits on, over its root; records what is dispatched into it. */
+export function fakeStack(screenKey: string) {
+  const routes = [{ key: 'root-1' }, { key: screenKey }];
+  const dispatched: StackAction[] = [];
+  return {
+    getState: () => ({ key: 'stack-1', routes }),
+    dispatch: (action: StackAction) => {
+      dispatched.push(action);
+    },
+    /** The screen leaves its stack, as after the back arrow. */
+    leave: () => {
+      routes.splice(1);
+    },
+    /** What the screen did to its stack: the action types, with the route name of a navigate. */
+    actions: () =>
+      dispatched.map(action => {
+        expect(action).toMatchObject({ source: screenKey, target: 'stack-1' });
+        return action.payload?.name ? `${action.type} ${action.payload.name}` : action.type;
+      }),
+  };
+}
+
+let lastStack: ReturnType<typeof fakeStack> | undefined;
+
+/** What the screen rendered last did to its own stack. */
+export const stackActions = (): string[] => lastStack?.actions() ?? [];
+
 /** One of the sign-in screens over a real store of the sign-in and reference models. */
 export function renderLogin(route: LoginRoute, params?: object) {
   const toasts = jest.spyOn(ToastBox, 'show').mockImplementation(() => undefined);
   const harness = testStore([login, reference] as const);
   const Screen = SCREENS[route] as React.ComponentType<{ route: object; navigation: object }>;
+  const key = `${route}-1`;
+  const stack = fakeStack(key);
+  lastStack = stack;
   render(
     <Provider store={harness.store as never}>
-      <Screen route={{ key: `${route}-1`, name: route, params }} navigation={{}} />
+      <Screen route={{ key, name: route, params }} navigation={stack} />
     </Provider>,
   );
-  return { ...harness, toasts };
+  return { ...harness, toasts, stack };
 }
 
 export function type(placeholder: string, text: string, index = 0): void {

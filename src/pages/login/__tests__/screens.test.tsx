@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { goBack, navigate, openWebPage, popToTop } from '../../../app/navigation/navigation';
+import { goBack, navigate, openWebPage } from '../../../app/navigation/navigation';
 import { AuthService } from '../../../services/AuthService';
 import { LoginService } from '../../../services/loginService';
 import { type AuthToken, type UserInfo } from '../../../services/records/login';
@@ -17,6 +17,7 @@ import {
   press,
   renderLogin,
   settle,
+  stackActions,
   type,
   type LoginRoute,
 } from './renderLogin';
@@ -28,7 +29,6 @@ jest.mock('../../../services/referenceService', () => ({
 jest.mock('../../../app/navigation/navigation', () => ({
   navigate: jest.fn(),
   goBack: jest.fn(),
-  popToTop: jest.fn(),
   openWebPage: jest.fn(),
 }));
 jest.mock('../Retrieve/resetCode', () => ({ requestResetCode: jest.fn() }));
@@ -138,7 +138,7 @@ describe('busy flags', () => {
       settleWith(outcome, pending);
       await settle();
       expect(screen.getByText(idle)).toBeOnTheScreen();
-      expect(popToTop).not.toHaveBeenCalled();
+      expect(stackActions()).toEqual([]);
       expect(navigate).not.toHaveBeenCalled();
       expect(goBack).not.toHaveBeenCalled();
 
@@ -244,7 +244,7 @@ describe('CodeLogin', () => {
       expect(loginService.codeLogin).toHaveBeenCalledWith({ phone: PHONE, phonecode: CODE });
       expect(state().login.userInfo).toEqual(USER);
       expect(youzanShopRecorder.callsOf('toShop')).toHaveLength(toShop ? 1 : 0);
-      expect(popToTop).toHaveBeenCalledTimes(1);
+      expect(stackActions()).toEqual(['POP_TO_TOP']);
     },
   );
 
@@ -271,7 +271,7 @@ describe('PasswordLogin', () => {
     expect(loginService.passwordLogin).toHaveBeenCalledWith({ account: PHONE, password: PASSWORD });
     expect(loginService.getUserInfo).not.toHaveBeenCalled();
     expect(screen.getByText('登录')).toBeOnTheScreen();
-    expect(popToTop).not.toHaveBeenCalled();
+    expect(stackActions()).toEqual([]);
   });
 
   test.each([
@@ -296,7 +296,7 @@ describe('PasswordLogin', () => {
     expect(youzanShopRecorder.callsOf('toShop')).toEqual([
       [{ isLogin: 'true', open_user_id: '42', nick_name: '王建国', telephone: PHONE }],
     ]);
-    expect(popToTop).toHaveBeenCalledTimes(1);
+    expect(stackActions()).toEqual(['POP_TO_TOP']);
   });
 
   test('the password is masked, and the links go back, to Retrieve and to Register', async () => {
@@ -354,7 +354,8 @@ describe('Register', () => {
     });
     expect(toasts).toHaveBeenCalledWith('注册成功');
     expect(aliyunAnalyticsRecorder.callsOf('userRegister')).toEqual([[PHONE]]);
-    expect(jest.mocked(navigate).mock.calls).toEqual([['PasswordLogin']]);
+    expect(stackActions()).toEqual(['NAVIGATE PasswordLogin']);
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   test('while it registers, a tap still shows a check toast, and otherwise does nothing', async () => {
@@ -435,7 +436,8 @@ describe('Retrieve', () => {
       phonecode: CODE,
       password: PASSWORD,
     });
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(stackActions()).toEqual(['POP']);
+    expect(goBack).not.toHaveBeenCalled();
     expect(toasts).not.toHaveBeenCalled();
   });
 

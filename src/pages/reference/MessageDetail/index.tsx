@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
+import { type StackScreenProps } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '../../../app/connect';
 import { type Id, type RouteParamList } from '../../../app/navigation/params';
 import { Colors } from '../../../common/Colors';
@@ -93,7 +93,7 @@ export default function MessageDetail({ route }: Props): React.JSX.Element {
   };
 
   const send = async () => {
-    const user = senderOf(content, getState().login.userInfo);
+    const user = senderOf(content, getState());
     if (!user || messageId === null) {
       return;
     }
@@ -169,8 +169,6 @@ export default function MessageDetail({ route }: Props): React.JSX.Element {
     </KeyboardAvoidingView>
   );
 }
-
-export const messageDetailOptions: StackNavigationOptions = { title: '详情' };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.whiteColor },

@@ -1,10 +1,9 @@
 import React, { useCallback, useEffect, useLayoutEffect } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
+import { type StackScreenProps } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '../../../app/connect';
-import { navigate, replace } from '../../../app/navigation/navigation';
+import { navigate } from '../../../app/navigation/navigation';
 import { type RouteParamList } from '../../../app/navigation/params';
-import { routeTitle } from '../../../app/navigation/routes';
 import { AlertBox } from '../../../common/AlertBox';
 import { Colors } from '../../../common/Colors';
 import { FontSize } from '../../../common/FontSize';
@@ -12,9 +11,9 @@ import { oneLine } from '../../../common/hairline';
 import { Icon } from '../../../common/Icon';
 import { Text } from '../../../common/Text';
 import { ToastBox } from '../../../common/ToastBox';
+import { signedInUser, signInGate, userIdOf } from '../../../models/session';
 import { type ReferenceNotice } from '../../../services/records/reference';
 import { log } from '../../../utils/log';
-import { signingUser } from '../feed/commentRules';
 import { useAppState } from '../feed/useAppState';
 import { noticeIds, noticeTime, noticeView } from './notices';
 
@@ -64,7 +63,7 @@ export default function Messages({ route, navigation }: Props): React.JSX.Elemen
   /** Loads the notices of the view; the unread view marks what arrived read when `markRead`. */
   const load = useCallback(
     async (markRead: boolean) => {
-      const user = signingUser(getState().login.userInfo);
+      const user = signedInUser(getState());
       if (!user) {
         return;
       }
@@ -86,18 +85,17 @@ export default function Messages({ route, navigation }: Props): React.JSX.Elemen
   );
 
   useEffect(() => {
-    if (!signingUser(getState().login.userInfo)) {
-      replace('CodeLogin');
+    if (!signInGate(getState(), { open: 'replace' })) {
       return;
     }
     load(true).catch(error => log.warn('notices: no answer', error));
     return () => {
-      const user = signingUser(getState().login.userInfo);
+      const userId = userIdOf(getState());
       // The recount updates the feed's pill and the tab's dot for what was read here.
-      if (view === 'UNREAD' && user) {
+      if (view === 'UNREAD' && userId !== undefined) {
         dispatch({
           type: 'reference/loadUnReadCount',
-          payload: { destinationUserId: user.id },
+          payload: { destinationUserId: userId },
         }).catch(error => log.warn('unread count: no answer', error));
       }
     };
@@ -153,14 +151,6 @@ export default function Messages({ route, navigation }: Props): React.JSX.Elemen
       <FlatList data={notices} keyExtractor={noticeKey} renderItem={renderNotice} />
     </View>
   );
-}
-
-export function messagesOptions({
-  route,
-}: {
-  route: { params?: RouteParamList['Messages'] };
-}): StackNavigationOptions {
-  return { title: routeTitle('Messages', route.params) };
 }
 
 const styles = StyleSheet.create({

@@ -9,11 +9,11 @@ import { clearImageCache } from '../../../common/CachedImage';
 import { Colors } from '../../../common/Colors';
 import { ToastBox } from '../../../common/ToastBox';
 import { feedOf } from '../../../models/reference';
+import { isSignedIn, signInGate, userIdOf } from '../../../models/session';
 import { type ReferenceMessage } from '../../../services/records/reference';
 import { EventBus } from '../../../utils/EventBus';
 import { log } from '../../../utils/log';
 import { useAfterOpening } from '../../../app/navigation/useAfterOpening';
-import { signingUser } from '../feed/commentRules';
 import { useMediaViewers } from '../components/useMediaViewers';
 import { FeedBlock } from '../feed/FeedBlock';
 import { FeedOverlays } from '../feed/FeedOverlays';
@@ -59,7 +59,7 @@ export default function Reference({ route, navigation }: Props): React.JSX.Eleme
   const dispatch = useAppDispatch();
   const getState = useAppState();
   const posts = useAppSelector(state => feedOf(state.reference, screenKey).items);
-  const userInfo = useAppSelector(state => state.login.userInfo);
+  const signedIn = useAppSelector(isSignedIn);
   const unread = useAppSelector(state => state.reference.unReadMessage);
   const [tabs, setTabs] = useState<readonly FeedTab[]>(LOCAL_TABS);
   const [topicsReady, setTopicsReady] = useState(false);
@@ -87,11 +87,11 @@ export default function Reference({ route, navigation }: Props): React.JSX.Eleme
   const header = useCollapsingHeader();
 
   const loadUnread = useCallback(() => {
-    const user = signingUser(getState().login.userInfo);
-    if (user) {
+    const userId = userIdOf(getState());
+    if (userId !== undefined) {
       dispatch({
         type: 'reference/loadUnReadCount',
-        payload: { destinationUserId: user.id },
+        payload: { destinationUserId: userId },
       }).catch(error => log.warn('unread count: no answer', error));
     }
   }, [dispatch, getState]);
@@ -179,15 +179,18 @@ export default function Reference({ route, navigation }: Props): React.JSX.Eleme
   };
 
   const openHistory = () => {
-    if (getState().login.token) {
+    if (signInGate(getState(), { needs: 'token' })) {
       navigate('Messages', { title: '历史消息', state: 'READED' });
-      return;
+    } else {
+      ToastBox.show('请先登录!');
     }
-    ToastBox.show('请先登录!');
-    navigate('CodeLogin');
   };
 
-  const openRentOut = () => navigate(getState().login.userInfo ? 'RentOut' : 'CodeLogin');
+  const openRentOut = () => {
+    if (signInGate(getState())) {
+      navigate('RentOut');
+    }
+  };
   const openUnread = () => navigate('Messages', { title: '消息', state: 'UNREAD' });
 
   return (
@@ -209,7 +212,7 @@ export default function Reference({ route, navigation }: Props): React.JSX.Eleme
           media={media}
           sharing={sharing}
           onRefresh={refresh}
-          header={<UnreadPill count={unreadPillCount(userInfo, unread)} onPress={openUnread} />}
+          header={<UnreadPill count={unreadPillCount(signedIn, unread)} onPress={openUnread} />}
           scrollWatch={header.scroll}
           onPressDetail={openTopic}
         />

@@ -1,7 +1,6 @@
 import { type ImageSourcePropType } from 'react-native';
 import { type Id } from '../../../app/navigation/params';
 import { ReferenceImages } from '../../../images/reference';
-import { type UserInfo } from '../../../services/records/login';
 import { type ReferenceTopic, type UnreadCount } from '../../../services/records/reference';
 
 /** One tab of the feed: a server topic class laid over the local record of its position. */
@@ -87,11 +86,11 @@ export function headerStep(
 
 /** The count the notice pill shows: only to a signed-in user, and only when it is not 0. */
 export function unreadPillCount(
-  user: UserInfo | null | undefined,
+  signedIn: boolean,
   unread: UnreadCount | null | undefined,
 ): number | string | null {
   const count = (unread as { count?: unknown } | null | undefined)?.count;
-  if (!user || count === undefined || count === null || count === 0 || count === '0') {
+  if (!signedIn || count === undefined || count === null || count === 0 || count === '0') {
     return null;
   }
   return typeof count === 'number' || typeof count === 'string' ? count : null;

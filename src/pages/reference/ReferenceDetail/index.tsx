@@ -3,7 +3,6 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '../../../app/connect';
 import { type Id, type RouteParamList } from '../../../app/navigation/params';
-import { routeTitle } from '../../../app/navigation/routes';
 import { Colors } from '../../../common/Colors';
 import { oneLine } from '../../../common/hairline';
 import { ToastBox } from '../../../common/ToastBox';
@@ -96,13 +95,7 @@ export default function ReferenceDetail({ route }: Props): React.JSX.Element {
 // Keeps the title centred between the back arrow and an empty right side.
 const renderEmptyRight = () => <View style={styles.headerSide} />;
 
-export function referenceDetailOptions({
-  route,
-}: {
-  route: { params?: RouteParamList['ReferenceDetail'] };
-}): StackNavigationOptions {
-  return { title: routeTitle('ReferenceDetail', route.params), headerRight: renderEmptyRight };
-}
+export const referenceDetailOptions: StackNavigationOptions = { headerRight: renderEmptyRight };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.whiteColor },

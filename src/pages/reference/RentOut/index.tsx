@@ -1,6 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
-import { type StackNavigationOptions } from '@react-navigation/stack';
 import { useAppDispatch } from '../../../app/connect';
 import { AlertBox } from '../../../common/AlertBox';
 import { Colors } from '../../../common/Colors';
@@ -189,8 +188,6 @@ export default function RentOut(): React.JSX.Element {
     </KeyboardAvoidingView>
   );
 }
-
-export const rentOutOptions: StackNavigationOptions = { title: '出租出售' };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.backgroundColor },

@@ -7,7 +7,6 @@ import { type ReferenceNotice } from '../../../services/records/reference';
 import { EventBus } from '../../../utils/EventBus';
 import { log } from '../../../utils/log';
 import { appStore } from '../../testing/renderScreen';
-import { messagesOptions } from '../Messages';
 import { ok, refused } from './fakeReference';
 import { renderReferenceScreen, settle, signIn, signOut } from './renderFeed';
 
@@ -84,12 +83,6 @@ async function confirm() {
   await act(async () => alerts.at(-1)?.buttons[1].onPress?.());
   await settle();
 }
-
-test('the header is titled by the route', () => {
-  expect(messagesOptions({ route: { params: { title: '历史消息', state: 'READED' } } }).title).toBe(
-    '历史消息',
-  );
-});
 
 describe('the unread view', () => {
   test('lists the notices and marks every one received read at once', async () => {

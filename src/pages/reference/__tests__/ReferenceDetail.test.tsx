@@ -6,7 +6,6 @@ import { ReferenceService } from '../../../services/referenceService';
 import { log } from '../../../utils/log';
 import { resetWechat, wechatRecorder } from '../../../utils/native/wechat/standIn';
 import { appStore } from '../../testing/renderScreen';
-import { referenceDetailOptions } from '../ReferenceDetail';
 import { COMMENT, deferred, feedAnswers, ok, pageOf, post } from './fakeReference';
 import { after, renderReferenceScreen, settle, signIn } from './renderFeed';
 
@@ -66,13 +65,6 @@ async function reachEnd() {
   });
   await settle();
 }
-
-test('the header shows the title given, else "内参详情"', () => {
-  expect(referenceDetailOptions({ route: { params: { title: '原油早知道' } } }).title).toBe(
-    '原油早知道',
-  );
-  expect(referenceDetailOptions({ route: { params: { topicId: 21 } } }).title).toBe('内参详情');
-});
 
 describe('loading', () => {
   test('the first page goes out at once, without waiting for the opening, and the topic pages on', async () => {

@@ -1,5 +1,5 @@
 import { type ReferenceMessage } from '../../../services/records/reference';
-import { commentBody, feedPlaceholder, reviewerName, signingUser } from '../feed/commentRules';
+import { commentBody, feedPlaceholder, reviewerName } from '../feed/commentRules';
 import { distinctPosts, laidOut, postKey } from '../feed/FeedList';
 import { afterFooterLoad, footerPageIndex, footerText } from '../feed/feedRules';
 import { barShownBottom, feedAllowance, keyboardHeight, listLift } from '../feed/keyboardLift';
@@ -49,17 +49,6 @@ describe('comment and reply bodies', () => {
     [{ id: 1 }, ''],
   ])('the writer of %p signs as %p', (user, name) => {
     expect(reviewerName(user)).toBe(name);
-  });
-
-  test.each([
-    [null, null],
-    [{ id: 42 }, { id: 42 }],
-    [{ id: '42' }, { id: '42' }],
-    [{ id: '' }, null],
-    [{ id: Number.NaN }, null],
-    [{ displayName: '王建国' }, null],
-  ])('the user record %p can sign: %p', (user, signer) => {
-    expect(signingUser(user as never)).toEqual(signer);
   });
 
   test.each([
@@ -201,14 +190,14 @@ describe('tabs and the header', () => {
   });
 
   test.each([
-    [USER, { count: 3 }, 3],
-    [USER, { count: 0 }, null],
-    [USER, { count: '0' }, null],
-    [USER, {}, null],
-    [USER, null, null],
-    [null, { count: 3 }, null],
-  ])('user %p with %p: the pill shows %p', (user, unread, shown) => {
-    expect(unreadPillCount(user, unread as never)).toBe(shown);
+    [true, { count: 3 }, 3],
+    [true, { count: 0 }, null],
+    [true, { count: '0' }, null],
+    [true, {}, null],
+    [true, null, null],
+    [false, { count: 3 }, null],
+  ])('signed in %p with %p: the pill shows %p', (signedIn, unread, shown) => {
+    expect(unreadPillCount(signedIn, unread as never)).toBe(shown);
   });
 });
 

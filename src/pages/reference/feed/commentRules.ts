@@ -8,13 +8,6 @@ export type CommentTarget =
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** A user record that can sign a comment: one with an id. */
-export function signingUser(user: UserInfo | null | undefined): UserInfo | null {
-  const id = user?.id;
-  const usable = (typeof id === 'number' && Number.isFinite(id)) || filled(id);
-  return usable ? (user as UserInfo) : null;
-}
-
 /** The name a comment is signed with: the display name, else the real name. */
 export function reviewerName(user: UserInfo): string {
   if (filled(user.displayName)) {

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Platform, type TextInput } from 'react-native';
 import { useAppDispatch } from '../../../app/connect';
-import { navigate } from '../../../app/navigation/navigation';
 import { ToastBox } from '../../../common/ToastBox';
+import { gateUser, isSignedIn, signInGate, type SessionRoot } from '../../../models/session';
 import { type UserInfo } from '../../../services/records/login';
 import { type ReferenceComment, type ReferenceMessage } from '../../../services/records/reference';
 import { subscribeKeyboard } from '../../../utils/keyboard';
 import { log } from '../../../utils/log';
-import { commentBody, type CommentTarget, feedPlaceholder, signingUser } from './commentRules';
+import { commentBody, type CommentTarget, feedPlaceholder } from './commentRules';
 import {
   BAR_HIDDEN_BOTTOM,
   BAR_RISE_MS,
@@ -56,16 +56,12 @@ export interface CommentBar {
  * Who sends `text`: the signed-in user, or null after an empty text got its toast or a missing user
  * was sent to sign in.
  */
-export function senderOf(text: string, userInfo: UserInfo | null | undefined): UserInfo | null {
+export function senderOf(text: string, session: SessionRoot): UserInfo | null {
   if (text === '') {
     ToastBox.show('评论内容不能为空');
     return null;
   }
-  const user = signingUser(userInfo);
-  if (!user) {
-    navigate('CodeLogin');
-  }
-  return user;
+  return gateUser(session);
 }
 
 /**
@@ -107,28 +103,24 @@ export function useCommentBar({
     [focusLater, show],
   );
 
-  const signedIn = useCallback(() => signingUser(getState().login.userInfo) !== null, [getState]);
-
   const startComment = useCallback(
     (post: ReferenceMessage, y: number) => {
-      if (!signedIn()) {
-        navigate('CodeLogin');
-        return;
+      if (signInGate(getState())) {
+        open({ kind: 'comment', post }, y);
       }
-      open({ kind: 'comment', post }, y);
     },
-    [open, signedIn],
+    [open, getState],
   );
 
   const startReply = useCallback(
     (comment: ReferenceComment, y: number, post: ReferenceMessage) => {
-      if (!signedIn()) {
+      if (!isSignedIn(getState())) {
         latest.current.replyWithoutUser();
         return;
       }
       open({ kind: 'reply', post, comment }, y);
     },
-    [open, signedIn],
+    [open, getState],
   );
 
   useEffect(() => {
@@ -164,7 +156,7 @@ export function useCommentBar({
 
   const onSend = useCallback(async () => {
     const { target: writing, content: text } = latest.current;
-    const user = senderOf(text, getState().login.userInfo);
+    const user = senderOf(text, getState());
     if (!user || !writing) {
       return;
     }

@@ -65,13 +65,10 @@ export default function WebViewScreen({ route }: Props): React.JSX.Element {
   );
 }
 
-export function webViewOptions({ route }: Pick<Props, 'route'>): StackNavigationOptions {
-  return {
-    title: route.params?.title ?? '',
-    // An empty right side as wide as the back button keeps the title centred.
-    headerRight: () => <View style={styles.headerSide} />,
-  };
-}
+export const webViewOptions: StackNavigationOptions = {
+  // An empty right side as wide as the back button keeps the title centred.
+  headerRight: () => <View style={styles.headerSide} />,
+};
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.whiteColor },

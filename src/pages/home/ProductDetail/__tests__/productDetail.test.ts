@@ -1,4 +1,3 @@
-import { type AuthToken } from '../../../../services/records/login';
 import { type ProductRecord } from '../../../../services/records/deal';
 import {
   broadcastsOf,
@@ -84,17 +83,16 @@ describe('indicator cells', () => {
 });
 
 describe('the contact button', () => {
-  const token = { accessToken: 'a', refreshToken: 'r', expireAt: 1 } as AuthToken;
   const withSalesman = (phone?: string) => ({ id: 7, belonging: { id: 3, phone } });
 
   test.each([
-    ['signed in, salesman with a phone', token, withSalesman('13800001111'), 'SaleMan'],
-    ['not signed in at all', null, null, 'hotline'],
-    ['a user record but no token', null, withSalesman('13800001111'), 'hotline'],
-    ['a token but no user record', token, null, 'hotline'],
-    ['signed in without a salesman', token, { id: 7 }, 'hotline'],
-    ['signed in, salesman without a phone', token, withSalesman(undefined), 'hotline'],
-    ['signed in, salesman with an empty phone', token, withSalesman(' '), 'hotline'],
+    ['signed in, salesman with a phone', true, withSalesman('13800001111'), 'SaleMan'],
+    ['not signed in at all', false, null, 'hotline'],
+    ['a user record but no token', false, withSalesman('13800001111'), 'hotline'],
+    ['a token but no user record', true, null, 'hotline'],
+    ['signed in without a salesman', true, { id: 7 }, 'hotline'],
+    ['signed in, salesman without a phone', true, withSalesman(undefined), 'hotline'],
+    ['signed in, salesman with an empty phone', true, withSalesman(' '), 'hotline'],
   ])('%s', (_case, held, userInfo, route) => {
     expect(contactRoute(held, userInfo)).toBe(route);
   });

@@ -1,9 +1,9 @@
-import { navigate, openRoute, openWebPage } from '../../../app/navigation/navigation';
+import { navigate, openRoute, openWebPage } from '../navigation';
 import { Analytics } from '../../../utils/Analytics';
 import { log } from '../../../utils/log';
 import { pushParams, routePush } from '../pushRouting';
 
-jest.mock('../../../app/navigation/navigation', () => ({
+jest.mock('../navigation', () => ({
   navigate: jest.fn(() => true),
   openRoute: jest.fn(() => true),
   openWebPage: jest.fn(() => true),

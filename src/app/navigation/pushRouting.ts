@@ -1,9 +1,9 @@
-import { navigate, openRoute, openWebPage } from '../../app/navigation/navigation';
-import { isRouteName, type RouteName } from '../../app/navigation/routes';
 import { Analytics } from '../../utils/Analytics';
 import { log } from '../../utils/log';
 import { type PushMessageEvent } from '../../utils/native/aliyunPush';
 import { isWebUrl, schemeOf } from '../../utils/native/webView';
+import { navigate, openRoute, openWebPage } from './navigation';
+import { isRouteName, type RouteName } from './routes';
 
 /** The routing fields of a tapped message; with `path`, the whole record is the route's parameters. */
 export interface PushMessage {

@@ -1,0 +1,289 @@
+import { type CDPSession, type Locator, type Page } from 'playwright-core';
+
+/**
+ * What a user does with the phone-sized window: scroll by wheel or finger until a control lies in
+ * sight, then tap it. Playwright's own click scrolls the page by itself, which would hide a screen
+ * that cannot be scrolled; these helpers never let it.
+ */
+
+/** The demo back end's one account (demo/fixtures/main/login.mjs). */
+export const DEMO_USER = {
+  phone: '13905310001',
+  code: '246810',
+  password: 'kestro2027',
+  id: 42,
+  name: '王建国',
+} as const;
+
+export type ScrollBy = 'wheel' | 'touch';
+
+export interface ReachOptions {
+  /** How the user scrolls: the mouse wheel (default) or a finger. */
+  by?: ScrollBy;
+  /** Scroll steps before giving up. */
+  steps?: number;
+}
+
+interface Rect {
+  top: number;
+  left: number;
+  bottom: number;
+  right: number;
+}
+
+interface Sight {
+  box: Rect;
+  /** The part of the window the target's clipping ancestors leave visible. */
+  area: Rect;
+  /** Where a user would put the mouse or finger to scroll the target's nearest scroller. */
+  grip: { x: number; y: number };
+  /** The element a tap at the target's middle lands on, when it is not the target. */
+  coveredBy: string | null;
+}
+
+/**
+ * The few page names the functions run in the page use; the Node side is type-checked without the
+ * DOM library, so that its names stay out of the app's code.
+ */
+interface PageNode {
+  readonly parentElement: PageNode | null;
+  readonly tagName: string;
+  getBoundingClientRect(): Rect;
+  contains(other: PageNode): boolean;
+  closest(selector: string): PageNode | null;
+  getAttribute(name: string): string | null;
+}
+declare const window: { innerWidth: number; innerHeight: number };
+declare const document: { elementFromPoint(x: number, y: number): PageNode | null };
+declare function getComputedStyle(node: PageNode): { overflowX: string; overflowY: string };
+declare function requestAnimationFrame(callback: () => void): number;
+
+/** Runs in the page: where the target is and what of it a user can see and tap. */
+function sightOf(element: PageNode): Sight {
+  const rectOf = (r: Rect): Rect => ({
+    top: r.top,
+    left: r.left,
+    bottom: r.bottom,
+    right: r.right,
+  });
+  const intersect = (a: Rect, b: Rect): Rect => ({
+    top: Math.max(a.top, b.top),
+    left: Math.max(a.left, b.left),
+    bottom: Math.min(a.bottom, b.bottom),
+    right: Math.min(a.right, b.right),
+  });
+  const box = rectOf(element.getBoundingClientRect());
+  let area: Rect = { top: 0, left: 0, bottom: window.innerHeight, right: window.innerWidth };
+  let scroller: Rect | null = null;
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    if (style.overflowX === 'visible' && style.overflowY === 'visible') {
+      continue;
+    }
+    const rect = rectOf(node.getBoundingClientRect());
+    area = intersect(area, rect);
+    if (!scroller && /auto|scroll/.test(style.overflowY + style.overflowX)) {
+      scroller = rect;
+    }
+  }
+  const gripArea = scroller ? intersect(scroller, area) : area;
+  const grip = {
+    x: (Math.max(gripArea.left, 0) + Math.min(gripArea.right, window.innerWidth)) / 2,
+    y: (Math.max(gripArea.top, 0) + Math.min(gripArea.bottom, window.innerHeight)) / 2,
+  };
+  const seen = intersect(box, area);
+  let coveredBy: string | null = null;
+  if (seen.bottom > seen.top && seen.right > seen.left) {
+    const hit = document.elementFromPoint(
+      (seen.left + seen.right) / 2,
+      (seen.top + seen.bottom) / 2,
+    );
+    if (hit && !element.contains(hit) && !hit.contains(element)) {
+      const id = hit.closest('[data-testid]')?.getAttribute('data-testid');
+      coveredBy = `${hit.tagName.toLowerCase()}${id ? ` in ${id}` : ''}`;
+    }
+  }
+  return { box, area, grip, coveredBy };
+}
+
+/** How far the target lies outside the visible area along one axis; 0 when it is in sight. */
+function offBy(start: number, end: number, areaStart: number, areaEnd: number): number {
+  const size = end - start;
+  if (size <= areaEnd - areaStart) {
+    if (start < areaStart) return start - areaStart;
+    if (end > areaEnd) return end - areaEnd;
+    return 0;
+  }
+  // Taller than the area: in sight once it fills it.
+  if (start > areaStart) return start - areaStart;
+  if (end < areaEnd) return end - areaEnd;
+  return 0;
+}
+
+const MAX_STEP = 400;
+const cdpSessions = new WeakMap<Page, Promise<CDPSession>>();
+
+function cdp(page: Page): Promise<CDPSession> {
+  let session = cdpSessions.get(page);
+  if (!session) {
+    session = page.context().newCDPSession(page);
+    cdpSessions.set(page, session);
+  }
+  return session;
+}
+
+/** Lets a scroll come to rest: waits for two frames in a row without a layout change. */
+async function settled(target: Locator): Promise<void> {
+  await target.evaluate(
+    (element: PageNode) =>
+      new Promise<void>(resolve => {
+        let last = '';
+        let still = 0;
+        let frames = 0;
+        const check = () => {
+          const r = element.getBoundingClientRect();
+          const now = `${r.top},${r.left}`;
+          still = now === last ? still + 1 : 0;
+          last = now;
+          frames += 1;
+          if (still >= 2 || frames > 60) resolve();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+}
+
+async function scrollOnce(
+  page: Page,
+  by: ScrollBy,
+  grip: { x: number; y: number },
+  dx: number,
+  dy: number,
+): Promise<void> {
+  if (by === 'wheel') {
+    await page.mouse.move(grip.x, grip.y);
+    await page.mouse.wheel(dx, dy);
+    return;
+  }
+  // A finger moves the content the other way: swiping up shows what lies below.
+  const session = await cdp(page);
+  await session.send('Input.synthesizeScrollGesture', {
+    x: Math.round(grip.x),
+    y: Math.round(grip.y),
+    xDistance: -Math.round(dx),
+    yDistance: -Math.round(dy),
+    gestureSourceType: 'touch',
+    speed: 1200,
+  });
+}
+
+const describe = (target: Locator) => String(target).replace(/^Locator@/, '');
+
+/**
+ * Scrolls by wheel (or finger) until `target` lies wholly inside the visible part of the window and
+ * nothing covers its middle. Fails when the screen stops moving first, or after `steps` scrolls.
+ */
+export async function reach(
+  page: Page,
+  target: Locator,
+  options: ReachOptions = {},
+): Promise<void> {
+  const { by = 'wheel', steps = 60 } = options;
+  await target.waitFor({ state: 'visible' });
+  let last = '';
+  let stuck = 0;
+  for (let step = 0; ; step += 1) {
+    const sight = await target.evaluate(sightOf as (element: unknown) => Sight);
+    const dx = offBy(sight.box.left, sight.box.right, sight.area.left, sight.area.right);
+    const dy = offBy(sight.box.top, sight.box.bottom, sight.area.top, sight.area.bottom);
+    if (dx === 0 && dy === 0 && !sight.coveredBy) {
+      return;
+    }
+    const where = `${Math.round(sight.box.left)},${Math.round(sight.box.top)}`;
+    stuck = where === last ? stuck + 1 : 0;
+    last = where;
+    if (stuck >= 3 || step >= steps) {
+      const why = sight.coveredBy
+        ? `it stays under ${sight.coveredBy}`
+        : `the screen does not scroll it into sight (it stays at ${where}, visible area ` +
+          `${Math.round(sight.area.top)}-${Math.round(sight.area.bottom)})`;
+      throw new Error(`${describe(target)} is out of reach by ${by}: ${why}`);
+    }
+    // Covered in sight (by a bar over the scroller): move it on towards the middle.
+    const towardsMiddle =
+      (sight.box.top + sight.box.bottom) / 2 - (sight.area.top + sight.area.bottom) / 2;
+    const wantY = dy !== 0 ? dy : towardsMiddle;
+    const clamp = (value: number) => Math.max(-MAX_STEP, Math.min(MAX_STEP, value));
+    await scrollOnce(page, by, sight.grip, clamp(dx), clamp(wantY));
+    await settled(target);
+  }
+}
+
+/** Scrolls `target` into sight as a user would, then taps it. */
+export async function tap(page: Page, target: Locator, options: ReachOptions = {}): Promise<void> {
+  await reach(page, target, options);
+  await target.tap();
+}
+
+/** Scrolls the input into sight, taps into it and types `value` in place of what it held. */
+export async function typeInto(
+  page: Page,
+  target: Locator,
+  value: string,
+  options: ReachOptions = {},
+): Promise<void> {
+  await reach(page, target, options);
+  await target.tap();
+  await target.fill(value);
+}
+
+/** Taps the text shown exactly as `text` (the only one on the page). */
+export const tapText = (page: Page, text: string, options: ReachOptions = {}) =>
+  tap(page, page.getByText(text, { exact: true }), options);
+
+/** The test id of each tab's button is `tab-<key>`. */
+export type TabKey = 'home' | 'reference' | 'service' | 'shopping' | 'order';
+
+/** Taps a tab of the bottom bar and waits until it is the selected one. */
+export async function openTab(page: Page, tab: TabKey): Promise<void> {
+  const button = page.getByTestId(`tab-${tab}`);
+  await tap(page, button);
+  await page.locator(`[data-testid="tab-${tab}"][aria-selected="true"]`).waitFor();
+}
+
+/**
+ * Signs the demo user in on the sign-in screen shown (CodeLogin): by SMS code, or through
+ * "使用账号密码登录" with the password. Returns once the sign-in screen has closed.
+ */
+export async function signIn(page: Page, how: 'code' | 'password' = 'code'): Promise<void> {
+  if (how === 'code') {
+    const phone = page.getByPlaceholder('请输入手机号', { exact: true });
+    await typeInto(page, phone, DEMO_USER.phone);
+    await tapText(page, '获取验证码');
+    await typeInto(page, page.getByPlaceholder('请输入验证码'), DEMO_USER.code);
+    await tapText(page, '确定');
+    await phone.waitFor({ state: 'detached' });
+    return;
+  }
+  await tapText(page, '使用账号密码登录');
+  const phone = page.getByPlaceholder('请输入手机号码', { exact: true });
+  await typeInto(page, phone, DEMO_USER.phone);
+  await typeInto(page, page.getByPlaceholder('请输入密码'), DEMO_USER.password);
+  await tapText(page, '登录');
+  await phone.waitFor({ state: 'detached' });
+}
+
+/**
+ * Every fresh browser context is a first start: the first-use guide opens over the whole app once
+ * the dashboard has loaded. Ends it with "跳过", so the app under it takes taps again.
+ */
+export async function skipFirstUseGuide(page: Page): Promise<void> {
+  const skip = page.getByText('跳过', { exact: true });
+  await skip.waitFor({ state: 'visible' });
+  await tap(page, skip);
+  await page.getByTestId('first-use-guide').waitFor({ state: 'hidden' });
+}
+
+/** The header's back button of the screen on top. */
+export const goBack = (page: Page) => tap(page, page.getByRole('button', { name: /back/i }));
