@@ -79,7 +79,12 @@ function refinery() {
   const horizon = 330;
   const parts = [
     [
-      hills(horizon, circle(120, 330, 160), circle(330, 350, 150), circle(640, 340, 190)),
+      hills(
+        horizon,
+        ellipse(120, 330, 260, 90),
+        ellipse(380, 340, 220, 70),
+        ellipse(680, 335, 280, 110),
+      ),
       C.hill,
       0.45,
     ],
@@ -143,7 +148,12 @@ function tankTrucks(t = 0) {
   const horizon = 250;
   const parts = [
     [
-      hills(horizon, circle(150, 260, 120), circle(420, 280, 140), circle(700, 265, 130)),
+      hills(
+        horizon,
+        ellipse(150, 262, 240, 70),
+        ellipse(440, 270, 260, 50),
+        ellipse(720, 262, 230, 80),
+      ),
       C.hill,
       0.5,
     ],
@@ -360,21 +370,33 @@ function qrCode() {
   );
 }
 
-/** Fits the 800 × 500 scene to `w` × `h` like a cover crop, centred. */
-function fitted(scene, w, h) {
+/**
+ * Fits the 800 × 500 scene to `w` × `h` like a cover crop: centred across, and `focus` of the way
+ * down (0 top, 1 bottom) where it is cut above and below.
+ */
+function fitted(scene, w, h, focus = 0.5) {
   const scale = Math.max(w / VW, h / VH);
   const ox = (VW - w / scale) / 2;
-  const oy = (VH - h / scale) / 2;
+  const oy = (VH - h / scale) * focus;
   return (u, v) => {
     const [r, g, b, a = 1] = scene(ox + u / scale, oy + v / scale);
     return [r, g, b, a];
   };
 }
 
-function encode(scene, w, h) {
-  const { pixels } = rasterize(w, h, SUPERSAMPLE, fitted(scene, w, h));
+function encode(scene, w, h, focus) {
+  const { pixels } = rasterize(w, h, SUPERSAMPLE, fitted(scene, w, h, focus));
   return jpeg.encode({ data: pixels, width: w, height: h }, QUALITY).data;
 }
+
+// Where the scenes keep what matters when cut above and below: the road and the pumps sit low.
+const FOCUS = {
+  refinery: 0.2,
+  'tank-trucks': 1,
+  forecourt: 0.7,
+  'forecourt-night': 0.7,
+  samples: 0.7,
+};
 
 const SCENES = {
   refinery: refinery(),
@@ -391,7 +413,13 @@ const SHAPES = { '': [800, 500], '-wide': [720, 314], '-tall': [600, 800], '-squ
 
 const PICTURES = [
   ...Object.entries(SCENES).flatMap(([name, scene]) =>
-    Object.entries(SHAPES).map(([suffix, [w, h]]) => [`${name}${suffix}.jpg`, scene, w, h]),
+    Object.entries(SHAPES).map(([suffix, [w, h]]) => [
+      `${name}${suffix}.jpg`,
+      scene,
+      w,
+      h,
+      FOCUS[name],
+    ]),
   ),
   ['icon-petrol.jpg', fuelIcon(C.yellow), 160, 160],
   ['icon-diesel.jpg', fuelIcon(C.blue), 160, 160],
@@ -401,9 +429,9 @@ const PICTURES = [
 
 fs.mkdirSync(outDir, { recursive: true });
 const only = process.argv.slice(2);
-for (const [file, scene, w, h] of PICTURES) {
+for (const [file, scene, w, h, focus] of PICTURES) {
   if (only.length && !only.some(name => file.startsWith(name))) continue;
-  const bytes = encode(scene, w, h);
+  const bytes = encode(scene, w, h, focus);
   fs.writeFileSync(path.join(outDir, file), bytes);
   console.log(`${file} ${w}x${h} ${(bytes.length / 1024).toFixed(1)} kB`);
 }
@@ -415,7 +443,8 @@ if (!only.length || only.includes('clip')) {
   const raw = Buffer.concat(
     Array.from({ length: frames }, (_, i) => {
       const scene = tankTrucks(i / (frames - 1));
-      return rasterize(CLIP.w, CLIP.h, 1, fitted(scene, CLIP.w, CLIP.h)).pixels;
+      return rasterize(CLIP.w, CLIP.h, 1, fitted(scene, CLIP.w, CLIP.h, FOCUS['tank-trucks']))
+        .pixels;
     }),
   );
   const target = path.join(outDir, CLIP.file);
