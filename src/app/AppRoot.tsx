@@ -13,7 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import { AlertHost } from '../common/AlertHost';
 import { Colors } from '../common/Colors';
-import { ToastBox, ToastHost } from '../common/ToastBox';
+import { ToastHost } from '../common/ToastBox';
 import { type AppModels } from '../models';
 import { Analytics, analyticsChannel } from '../utils/Analytics';
 import { type AppConfig, Config } from '../utils/Config';
@@ -23,7 +23,12 @@ import { HotUpdate } from '../utils/native/hotUpdate';
 import { LaunchImageModule } from '../utils/native/launchImage';
 import { Wechat } from '../utils/native/wechat';
 import { settings } from '../utils/settings';
-import { createBackHandle, type BackPressListener, useHardwareBack } from './backHandling';
+import {
+  createBackHandle,
+  type BackPressListener,
+  showExitHint,
+  useHardwareBack,
+} from './backHandling';
 import { useAppDispatch } from './connect';
 import { createHotUpdateCycle } from './hotUpdateCycle';
 import { type RootState } from './modelApp';
@@ -126,7 +131,7 @@ export function AppRoot({ config = Config, now = Date.now }: AppRootProps): Reac
         deepestRouteName: () => deepestRoute(store.getState().router)?.routeName,
         now,
         exitApp: () => BackHandler.exitApp(),
-        showToast: ToastBox.show,
+        showToast: showExitHint,
       }),
     [store, now],
   );

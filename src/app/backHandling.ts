@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler, Platform, ToastAndroid } from 'react-native';
+import { ToastBox } from '../common/ToastBox';
 import { handleNavigatorBack } from './navigation/navigation';
 
 /** Takes a back press (returns true) or declines it. */
@@ -24,6 +25,15 @@ export function addScreenBackListener(listener: BackPressListener): () => void {
       screenListeners.splice(at, 1);
     }
   };
+}
+
+/** The exit hint: the phone's own short toast on Android, the kit's toast elsewhere. */
+export function showExitHint(text: string): void {
+  if (Platform.OS === 'android') {
+    ToastAndroid.show(text, ToastAndroid.SHORT);
+  } else {
+    ToastBox.show(text);
+  }
 }
 
 export interface BackChain {

@@ -1,4 +1,4 @@
-import { BackHandler, Platform, StatusBar } from 'react-native';
+import { BackHandler, Platform, StatusBar, ToastAndroid } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ToastBox } from '../../common/ToastBox';
 import { NavigationActions } from '../../utils/NavigationActions';
@@ -7,6 +7,7 @@ import {
   createBackHandle,
   EXIT_TOAST_TEXT,
   runBackChain,
+  showExitHint,
 } from '../backHandling';
 import { navigate } from '../navigation/navigation';
 import { shownTab, stackOf, step } from '../navigation/__tests__/renderNavigator';
@@ -60,6 +61,25 @@ describe('backHandle', () => {
     expect(pressAt(10)).toBe(false);
     expect(showToast).not.toHaveBeenCalled();
     expect(exitApp).not.toHaveBeenCalled();
+  });
+});
+
+describe('showExitHint', () => {
+  test.each([
+    ['android', 'the platform toast'],
+    ['ios', 'the kit toast'],
+    ['web', 'the kit toast'],
+  ] as const)('on %s shows %s', (os, which) => {
+    const platformOs = jest.replaceProperty(Platform, 'OS', os);
+    const platform = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+    const kit = jest.spyOn(ToastBox, 'show').mockImplementation(() => undefined);
+    showExitHint(EXIT_TOAST_TEXT);
+    const [used, unused] = which === 'the platform toast' ? [platform, kit] : [kit, platform];
+    expect(used).toHaveBeenCalledTimes(1);
+    expect(used.mock.calls[0][0]).toBe(EXIT_TOAST_TEXT);
+    expect(unused).not.toHaveBeenCalled();
+    platformOs.restore();
+    jest.restoreAllMocks();
   });
 });
 
@@ -120,7 +140,7 @@ describe('the hardware back button in the app', () => {
       };
     });
     exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    toast = jest.spyOn(ToastBox, 'show').mockImplementation(() => undefined);
+    toast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
     jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation(() => undefined);
   });
 
@@ -146,7 +166,7 @@ describe('the hardware back button in the app', () => {
     expect(toast).not.toHaveBeenCalled();
 
     pressAt(100);
-    expect(toast).toHaveBeenCalledWith(EXIT_TOAST_TEXT);
+    expect(toast).toHaveBeenCalledWith(EXIT_TOAST_TEXT, ToastAndroid.SHORT);
     expect(exitApp).not.toHaveBeenCalled();
   });
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createRegistry, Registry } from '../storage/Registry';
 import { createStorage, Storage } from '../storage/Storage';
 import { type KeyValueStore } from '../storage/plainStore';
-import { resetSecureStore, secureStoreEntries } from '../native/secureStore';
+import { resetSecureStore, SecureStore, secureStoreEntries } from '../native/secureStore';
 
 const plainKeys = async () => [...(await AsyncStorage.getAllKeys())].sort();
 
@@ -82,6 +82,51 @@ describe('Storage', () => {
     await expect(store.getStrict('login_token')).rejects.toThrow('disk');
     expect(JSON.stringify(errors.mock.calls)).not.toContain('tok-secret');
     errors.mockRestore();
+  });
+});
+
+describe('values that cannot be read back', () => {
+  const secureText = (key: string) =>
+    Object.fromEntries(secureStoreEntries())[key] as string | undefined;
+  const reads = {
+    'Storage save_user_info': { read: () => Storage.get('save_user_info'), key: 'save_user_info' },
+    'Storage login_token (strict)': {
+      read: () => Storage.getStrict('login_token'),
+      key: 'login_token',
+    },
+    'Registry user.token': {
+      read: () => Registry.getItem('user.token'),
+      key: 'registry.user.token',
+    },
+  };
+
+  test.each(Object.entries(reads))(
+    '%s holding the text "undefined" reads as absent, is removed and logged once',
+    async (_name, { read, key }) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      await SecureStore.setItem(key, 'undefined');
+      await expect(read()).resolves.toBeNull();
+      await expect(read()).resolves.toBeNull();
+      expect(secureText(key)).toBeUndefined();
+      expect(warn).toHaveBeenCalledTimes(1);
+      warn.mockRestore();
+    },
+  );
+
+  test.each([
+    ['Storage', () => Storage.set('save_user_info', undefined), 'save_user_info'],
+    ['Registry', () => Registry.setItem('user.token', undefined), 'registry.user.token'],
+  ])('%s: writing undefined removes the key', async (_name, write, key) => {
+    await SecureStore.setItem(key, JSON.stringify({ id: 7 }));
+    await write();
+    expect(secureText(key)).toBeUndefined();
+  });
+
+  test('falsy values are still written', async () => {
+    await Storage.set('save_home_order', false);
+    await Registry.setItem('save_refresh_time', 0);
+    expect(await Storage.get('save_home_order')).toBe(false);
+    expect(await Registry.getItem('save_refresh_time')).toBe(0);
   });
 });
 

@@ -3,12 +3,17 @@ import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import { Colors } from '../../../common/Colors';
 import { Text } from '../../../common/Text';
+import { CHIP_LINES, chipFontSize } from './chipText';
 import { moveEntry, type ProductCell } from './favourites';
 import { slotAfterDrag, slotOrigin, type GridShape } from './gridSlots';
 
 // The same delay for the touchable's long press and the drag's start, so a held finger is never
 // also a tap.
 const LONG_PRESS_MS = 500;
+
+/** Space on each side of a chip inside its cell, and inside the chip around its text. */
+export const CELL_GAP = 4;
+const CHIP_PADDING = 4;
 
 export interface DragGridProps {
   cells: readonly ProductCell[];
@@ -70,6 +75,7 @@ function DragCell({
     onFinalize: () => latest.current.end(),
   });
   const origin = slotOrigin(slot, shape);
+  const fontSize = chipFontSize(cell.title, shape.cellWidth - 2 * (CELL_GAP + CHIP_PADDING));
   return (
     <GestureDetector gesture={pan}>
       <Animated.View
@@ -85,7 +91,10 @@ function DragCell({
           onLongPress={noLongPress}
           onPress={onPress}
           style={styles.box}>
-          <Text style={styles.title} numberOfLines={1}>
+          {/* Two lines, or a smaller size, so the grade at the end always shows. */}
+          <Text
+            style={[styles.title, { fontSize, lineHeight: Math.round(fontSize * 1.2) }]}
+            numberOfLines={CHIP_LINES}>
             {cell.title}
           </Text>
         </TouchableOpacity>
@@ -193,7 +202,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     alignItems: 'stretch',
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: CELL_GAP,
   },
   dragged: {
     zIndex: 1,
@@ -201,15 +210,16 @@ const styles = StyleSheet.create({
     opacity: 0.9,
   },
   box: {
-    height: 30,
+    minHeight: 30,
     borderRadius: 6,
     backgroundColor: Colors.whiteColor,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: CHIP_PADDING,
+    paddingVertical: 1,
   },
   title: {
-    fontSize: 12,
     color: Colors.darkText,
+    textAlign: 'center',
   },
 });

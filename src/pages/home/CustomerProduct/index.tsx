@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView, ScrollView } from 'react-native-gesture-handler';
 import { useAppDispatch, useAppSelector } from '../../../app/connect';
 import { Colors } from '../../../common/Colors';
@@ -12,7 +12,7 @@ import { recordsOf } from '../../../services/answers';
 import { type ProductRecord } from '../../../services/records/deal';
 import { log } from '../../../utils/log';
 import { screen } from '../../../utils/Utils';
-import { DragGrid } from './DragGrid';
+import { CELL_GAP, DragGrid } from './DragGrid';
 import { FavouriteService } from './favouriteService';
 import {
   addCandidate,
@@ -28,7 +28,13 @@ import { type GridShape } from './gridSlots';
 const NO_FAVOURITES: ProductRecord[] = [];
 const EMPTY_LISTS: EditorLists = { dataSource: [], candidates: [] };
 
-const SHAPE: GridShape = { columns: 3, cellWidth: screen.screenWidth / 3, cellHeight: 45 };
+// The chips line up with the hints, 15 from each edge; each cell keeps its third of the row.
+const EDGE = 15;
+const SHAPE: GridShape = {
+  columns: 3,
+  cellWidth: (screen.screenWidth - 2 * (EDGE - CELL_GAP)) / 3,
+  cellHeight: 45,
+};
 
 /** What the save needs from the load: the list the user chose from and the favourites then. */
 interface Loaded {
@@ -119,33 +125,37 @@ export default function CustomerProduct(): React.JSX.Element {
       <LoadingView loading={loading}>
         <ScrollView scrollEnabled={!dragging} contentContainerStyle={styles.content}>
           <Text style={styles.hint}>点击删除,长按拖动顺序</Text>
-          <DragGrid
-            name="chosen"
-            cells={lists.dataSource}
-            shape={SHAPE}
-            onPressCell={pressChosen}
-            onMove={(from, to) =>
-              setLists(current => ({
-                ...current,
-                dataSource: moveEntry(current.dataSource, from, to),
-              }))
-            }
-            onDragChange={setDragging}
-          />
+          <View style={styles.grid}>
+            <DragGrid
+              name="chosen"
+              cells={lists.dataSource}
+              shape={SHAPE}
+              onPressCell={pressChosen}
+              onMove={(from, to) =>
+                setLists(current => ({
+                  ...current,
+                  dataSource: moveEntry(current.dataSource, from, to),
+                }))
+              }
+              onDragChange={setDragging}
+            />
+          </View>
           <Text style={styles.hint}>点击添加品种</Text>
-          <DragGrid
-            name="candidate"
-            cells={lists.candidates}
-            shape={SHAPE}
-            onPressCell={pressCandidate}
-            onMove={(from, to) =>
-              setLists(current => ({
-                ...current,
-                candidates: moveEntry(current.candidates, from, to),
-              }))
-            }
-            onDragChange={setDragging}
-          />
+          <View style={styles.grid}>
+            <DragGrid
+              name="candidate"
+              cells={lists.candidates}
+              shape={SHAPE}
+              onPressCell={pressCandidate}
+              onMove={(from, to) =>
+                setLists(current => ({
+                  ...current,
+                  candidates: moveEntry(current.candidates, from, to),
+                }))
+              }
+              onDragChange={setDragging}
+            />
+          </View>
         </ScrollView>
       </LoadingView>
     </GestureHandlerRootView>
@@ -158,6 +168,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.backgroundColor,
   },
   content: { paddingBottom: 20 },
+  grid: { paddingHorizontal: EDGE - CELL_GAP },
   hint: {
     paddingHorizontal: 15,
     paddingTop: 15,

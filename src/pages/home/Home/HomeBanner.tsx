@@ -55,6 +55,7 @@ export function HomeBanner({
       {slides.length > 0 ? (
         <>
           <ScrollView
+            testID="home-banner-pager"
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
@@ -81,7 +82,8 @@ export function HomeBanner({
             {slides.map((_item, index) => (
               <View
                 key={index}
-                style={[styles.dot, index === current ? styles.dotCurrent : null]}
+                testID={index === current ? 'home-banner-dot-current' : 'home-banner-dot'}
+                style={index === current ? styles.dotCurrent : styles.dot}
               />
             ))}
           </View>
@@ -112,8 +114,16 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     marginHorizontal: 3,
     backgroundColor: Colors.whiteColor,
+    opacity: 0.7,
   },
+  // Any colour may be the picture's own; white with a dark ring stands out on light and dark alike.
   dotCurrent: {
-    backgroundColor: Colors.yellowColor,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    marginHorizontal: 2,
+    backgroundColor: Colors.whiteColor,
+    borderWidth: 1,
+    borderColor: 'rgba(0, 0, 0, 0.45)',
   },
 });

@@ -99,8 +99,9 @@ export function shownLabels(labels: OrderRecord['productLabels']): string[] {
     : [];
 }
 
-const isSetAndNotZero = (value: unknown): boolean =>
-  value != null && value !== '' && Number(value) !== 0;
+const isSet = (value: unknown): boolean => value != null && value !== '';
+
+const isSetAndNotZero = (value: unknown): boolean => isSet(value) && Number(value) !== 0;
 
 /**
  * The purchase card's amount text beside the settlement price, or null when the order has no
@@ -151,7 +152,8 @@ export function logisticsFigures(
     | 'shippingServiceFeeUnitPrice'
   >,
 ): LogisticsFigures {
-  const planned = item.plannedAmount ?? item.amountMin ?? '0';
+  // Servers send an empty text for an amount nobody entered.
+  const planned = [item.plannedAmount, item.amountMin].find(isSet) ?? '0';
   // Two decimals at most, so a sum such as 100.1 + 20.2 does not show binary noise.
   const freight =
     Math.round(

@@ -12,6 +12,9 @@ import { type StackScreenProps } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '../../../app/connect';
 import { type Id, type RouteParamList } from '../../../app/navigation/params';
 import { Colors } from '../../../common/Colors';
+import { EmptyView } from '../../../common/EmptyView';
+import { LoadingView } from '../../../common/LoadingView';
+import { useLoadById } from '../../../common/useLoadById';
 import { oneLine } from '../../../common/hairline';
 import { ShareActionSheet } from '../../../common/share';
 import { ToastBox } from '../../../common/ToastBox';
@@ -59,20 +62,22 @@ export default function MessageDetail({ route }: Props): React.JSX.Element {
   const input = useRef<TextInput>(null);
   const focusLater = useDelayedFocus(input, DETAIL_FOCUS_DELAY_MS);
 
-  const loadPost = useCallback(() => {
-    if (messageId === null) {
-      return;
-    }
-    dispatch({ type: 'reference/readMessageDetail', payload: { messageId } }).catch(error =>
-      log.warn('post detail: no answer', error),
-    );
-  }, [dispatch, messageId]);
+  const readPost = useCallback(
+    async (id: Id) => {
+      const response = await dispatch({
+        type: 'reference/readMessageDetail',
+        payload: { messageId: id },
+      });
+      return (response.ok && shownPost(getState().reference.messageDetail, id)) || undefined;
+    },
+    [dispatch, getState],
+  );
+  const reading = useLoadById(messageId, readPost);
 
   useEffect(() => {
     // Another post: a reply started on the one before does not carry over.
     setReplyItem(null);
-    loadPost();
-  }, [loadPost]);
+  }, [messageId]);
 
   const startComment = () => {
     setPopupTop(null);
@@ -113,7 +118,7 @@ export default function MessageDetail({ route }: Props): React.JSX.Element {
       return;
     }
     setContent('');
-    loadPost();
+    reading.reload();
   };
 
   const openImage = (index: number) => {
@@ -128,32 +133,39 @@ export default function MessageDetail({ route }: Props): React.JSX.Element {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       keyboardVerticalOffset={KEYBOARD_OFFSET}
       testID="message-detail-screen">
-      <ScrollView style={styles.scroll}>
-        {post ? (
-          <PostBody
-            post={post}
-            onOpenImage={openImage}
-            onPressMore={pageY => setPopupTop(pageY - 2)}
-            onPressComment={startReply}
-          />
-        ) : null}
-      </ScrollView>
-      <View style={styles.bar}>
-        <TextInput
-          ref={input}
-          testID="detail-comment-input"
-          style={[styles.input, { width: width - 30 }]}
-          value={content}
-          placeholder={detailPlaceholder(replyItem)}
-          placeholderTextColor={Colors.placeholder}
-          onChangeText={setContent}
-          returnKeyType="send"
-          returnKeyLabel="发送"
-          enterKeyHint="send"
-          onSubmitEditing={() => void send()}
-          underlineColorAndroid="transparent"
-        />
-      </View>
+      {post ? (
+        <>
+          <ScrollView style={styles.scroll}>
+            <PostBody
+              post={post}
+              onOpenImage={openImage}
+              onPressMore={pageY => setPopupTop(pageY - 2)}
+              onPressComment={startReply}
+            />
+          </ScrollView>
+          <View style={styles.bar}>
+            <TextInput
+              ref={input}
+              testID="detail-comment-input"
+              style={[styles.input, { width: width - 30 }]}
+              value={content}
+              placeholder={detailPlaceholder(replyItem)}
+              placeholderTextColor={Colors.placeholder}
+              onChangeText={setContent}
+              returnKeyType="send"
+              returnKeyLabel="发送"
+              enterKeyHint="send"
+              onSubmitEditing={() => void send()}
+              underlineColorAndroid="transparent"
+            />
+          </View>
+        </>
+      ) : (
+        // No comment can be written until the post it belongs to is shown.
+        <LoadingView loading={reading.loading}>
+          <EmptyView testID="detail-empty" />
+        </LoadingView>
+      )}
       {popupTop !== null ? (
         <ActionPopup
           top={popupTop}

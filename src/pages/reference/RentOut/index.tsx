@@ -1,6 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useAppDispatch } from '../../../app/connect';
+import { ERROR_TEXT } from '../../../app/RequestErrorHandler';
 import { AlertBox } from '../../../common/AlertBox';
 import { Colors } from '../../../common/Colors';
 import { DatePicker } from '../../../common/DatePicker';
@@ -68,7 +69,15 @@ function useSubmission() {
             form,
             uploaded.map(image => image.url),
           ),
-        );
+        ).catch((error: unknown) => {
+          log.warn('listing: no answer', error);
+          return undefined;
+        });
+        // No answer within the time-out: the listing was not sent, and the form stays for another try.
+        if (!answer) {
+          ToastBox.show(ERROR_TEXT);
+          return;
+        }
         if (answer.ok) {
           AlertBox.show('提交成功!', [{ text: '确定' }]);
         }

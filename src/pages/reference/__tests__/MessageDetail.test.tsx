@@ -136,6 +136,27 @@ describe('the post', () => {
     expect(screen.getByText('东营澜海石化92#汽油挂牌价8303元/吨')).toBeOnTheScreen();
   });
 
+  test.each([
+    ['refused', async () => refused],
+    ['unanswered', async () => Promise.reject(new Error('time-out'))],
+    ['answered without a post', async () => ok(null)],
+  ])('a post read that is %s shows the empty state and no comment box', async (_, answer) => {
+    const slow = deferred<void>();
+    service.readMessageDetail.mockImplementationOnce(async () => {
+      await slow.promise;
+      return (await answer()) as never;
+    });
+    renderReferenceScreen('MessageDetail', { messageId: 1001 });
+    await settle();
+    expect(screen.queryByTestId('detail-comment-input')).toBeNull();
+    expect(screen.queryByTestId('detail-empty')).toBeNull();
+
+    slow.resolve();
+    await settle();
+    expect(screen.getByTestId('detail-empty')).toBeOnTheScreen();
+    expect(screen.queryByTestId('detail-comment-input')).toBeNull();
+  });
+
   test('a picture opens the viewer at the plain address', async () => {
     await openPost(1001);
     fireEvent.press(screen.getByTestId('detail-picture-0'));

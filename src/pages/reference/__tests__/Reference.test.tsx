@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigate } from '../../../app/navigation/navigation';
 import { ImageViewer } from '../../../common/ImageViewer';
 import { ToastBox } from '../../../common/ToastBox';
+import { RequestTimeoutError } from '../../../services/http';
 import { ReferenceService } from '../../../services/referenceService';
 import { EventBus } from '../../../utils/EventBus';
 import { imageCacheRecorder } from '../../../utils/native/imageCache';
@@ -137,11 +138,7 @@ describe('topics and tabs', () => {
   );
 
   /** The navigation tells the screen it shows again (its tab was chosen, or a screen above closed). */
-  function showAgain(view: Awaited<ReturnType<typeof openFeed>>) {
-    view.navigation.addListener.mock.calls
-      .filter(([event]) => event === 'focus')
-      .forEach(([, listener]) => listener({ data: { closing: false } }));
-  }
+  const showAgain = (view: Awaited<ReturnType<typeof openFeed>>) => view.navigation.fire('focus');
 
   test.each([
     ['the tab shows again', (view: Awaited<ReturnType<typeof openFeed>>) => showAgain(view)],
@@ -601,24 +598,66 @@ describe('comments and replies', () => {
     });
   });
 
-  test('an empty text sends nothing; a refused send shows "评论失败" and the text is gone', async () => {
+  test('an empty text sends nothing', async () => {
     const store = appStore();
     signIn(store);
     await openFeed(undefined, { store });
     await popupEntry(0, '评论');
-    const input = screen.getByTestId('comment-input');
-    await act(async () => fireEvent(input, 'submitEditing'));
+    await act(async () => fireEvent(screen.getByTestId('comment-input'), 'submitEditing'));
     expect(toasts).toEqual(['评论内容不能为空']);
     expect(service.submit).not.toHaveBeenCalled();
+  });
 
-    service.submit.mockResolvedValue(refused);
-    fireEvent.changeText(input, '价格含税吗');
+  test.each([
+    ['refused', () => service.submit.mockResolvedValueOnce(refused)],
+    ['unanswered', () => service.submit.mockRejectedValueOnce(new RequestTimeoutError(15000))],
+  ])('a %s comment shows "评论失败" and keeps its text for the next tap', async (_, fail) => {
+    const store = appStore();
+    signIn(store);
+    await openFeed(undefined, { store });
+    await popupEntry(0, '评论');
+    fireEvent.changeText(screen.getByTestId('comment-input'), '价格含税吗');
+    fail();
     service.loadReference.mockClear();
-    await act(async () => fireEvent(input, 'submitEditing'));
+    await act(async () => fireEvent(screen.getByTestId('comment-input'), 'submitEditing'));
     await settle();
-    expect(toasts).toEqual(['评论内容不能为空', 'load', 'hide', '评论失败']);
+    expect(toasts).toEqual(['load', 'hide', '评论失败']);
     expect(service.loadReference).not.toHaveBeenCalled();
-    expect(input.props.value).toBe('');
+    // The bar is still open with the text, so the next tap sends it again.
+    expect(screen.getByTestId('comment-input').props.value).toBe('价格含税吗');
+    await act(async () => fireEvent(screen.getByTestId('comment-input'), 'submitEditing'));
+    await settle();
+    expect(service.submit.mock.calls.map(([body]) => body.content)).toEqual([
+      '价格含税吗',
+      '价格含税吗',
+    ]);
+    expect(service.submit.mock.calls[1]).toEqual(service.submit.mock.calls[0]);
+    expect(screen.getByTestId('comment-input').props.value).toBe('');
+  });
+
+  test('a failed text comes back when the bar opens again on its post, and only there', async () => {
+    const store = appStore();
+    signIn(store);
+    await openFeed(undefined, { store });
+    await popupEntry(0, '评论');
+    fireEvent.changeText(screen.getByTestId('comment-input'), '价格含税吗');
+    service.submit.mockResolvedValueOnce(refused);
+    await act(async () => fireEvent(screen.getByTestId('comment-input'), 'submitEditing'));
+    // The send key closed the keyboard, which closes the bar.
+    await act(async () => DeviceEventEmitter.emit('keyboardDidHide', null));
+    await settle();
+    expect(screen.queryByTestId('comment-input')).toBeNull();
+
+    await popupEntry(1, '评论');
+    expect(screen.getByTestId('comment-input').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('comment-bar-outside'));
+    await popupEntry(0, '评论');
+    expect(screen.getByTestId('comment-input').props.value).toBe('价格含税吗');
+    await act(async () => fireEvent(screen.getByTestId('comment-input'), 'submitEditing'));
+    await settle();
+    expect(service.submit).toHaveBeenLastCalledWith(
+      expect.objectContaining({ messageId: 'c1-0', content: '价格含税吗' }),
+    );
   });
 
   test('a user who signed out after opening the bar sends nothing and is asked to sign in', async () => {

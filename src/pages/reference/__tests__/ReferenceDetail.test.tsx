@@ -180,6 +180,25 @@ describe('comments and replies', () => {
     expect(listed()).toBe(40);
   });
 
+  test('a reply that fails keeps its text: tapping the same comment again brings it back', async () => {
+    withComment();
+    const signedIn = appStore();
+    signIn(signedIn);
+    await openTopic(11, signedIn);
+    fireEvent.press(screen.getAllByTestId('reference-comment-0')[0]);
+    await settle();
+    fireEvent.changeText(screen.getByTestId('comment-input'), '下午还能装吗');
+    service.submit.mockRejectedValueOnce(new Error('no answer'));
+    await act(async () => fireEvent(screen.getByTestId('comment-input'), 'submitEditing'));
+    await settle();
+    expect(toasts).toEqual(['load', 'hide', '评论失败']);
+    await act(async () => DeviceEventEmitter.emit('keyboardDidHide', null));
+
+    fireEvent.press(screen.getAllByTestId('reference-comment-0')[0]);
+    await settle();
+    expect(screen.getByTestId('comment-input').props.value).toBe('下午还能装吗');
+  });
+
   test('the keyboard lifts the list by what it covers below the touched row (64 on iOS)', async () => {
     const signedIn = appStore();
     signIn(signedIn);

@@ -42,3 +42,30 @@ export function commentBody(
 export function feedPlaceholder(target: CommentTarget | null): string {
   return target?.kind === 'reply' ? `回复${target.comment.reviewer ?? ''}:` : '说点什么吧';
 }
+
+/** What a comment or reply is written to, told apart across reloads of its post. */
+export function targetKey(target: CommentTarget): string {
+  const postId = String(target.post.id);
+  if (target.kind === 'comment') {
+    return `comment:${postId}`;
+  }
+  const { messageId, value, reviewerId, content } = target.comment;
+  return `reply:${postId}:${JSON.stringify([messageId, value, reviewerId, content])}`;
+}
+
+/** A text that did not go out, kept for another try at the same post or comment. */
+export interface UnsentText {
+  key: string;
+  text: string;
+}
+
+/**
+ * The field's text when the bar opens on `key`: the text that failed to go out there; a failed
+ * text of another post or comment does not carry over; anything else typed stays.
+ */
+export function openingText(current: string, unsent: UnsentText | null, key: string): string {
+  if (unsent?.key === key) {
+    return unsent.text;
+  }
+  return unsent && current === unsent.text ? '' : current;
+}

@@ -7,7 +7,14 @@ import { type UserInfo } from '../../../services/records/login';
 import { type ReferenceComment, type ReferenceMessage } from '../../../services/records/reference';
 import { subscribeKeyboard } from '../../../utils/keyboard';
 import { log } from '../../../utils/log';
-import { commentBody, type CommentTarget, feedPlaceholder } from './commentRules';
+import {
+  commentBody,
+  type CommentTarget,
+  feedPlaceholder,
+  openingText,
+  targetKey,
+  type UnsentText,
+} from './commentRules';
 import {
   BAR_HIDDEN_BOTTOM,
   BAR_RISE_MS,
@@ -87,6 +94,8 @@ export function useCommentBar({
   const focusLater = useDelayedFocus(inputRef, FOCUS_DELAY_MS);
   const latest = useRef({ allowance, replyWithoutUser, reload, target, content });
   latest.current = { allowance, replyWithoutUser, reload, target, content };
+  // A send that failed keeps its text here, for the next opening on the same post or comment.
+  const unsent = useRef<UnsentText | null>(null);
 
   const show = useCallback((next: boolean) => {
     visibleRef.current = next;
@@ -96,6 +105,7 @@ export function useCommentBar({
   const open = useCallback(
     (next: CommentTarget, y: number) => {
       setTarget(next);
+      setContent(current => openingText(current, unsent.current, targetKey(next)));
       touchY.current = y;
       show(true);
       focusLater();
@@ -162,6 +172,7 @@ export function useCommentBar({
     }
     ToastBox.load();
     const body = commentBody(user, writing, text);
+    const key = targetKey(writing);
     setContent('');
     let sent = false;
     try {
@@ -172,7 +183,16 @@ export function useCommentBar({
     if (!sent) {
       ToastBox.hide();
       ToastBox.show('评论失败');
+      // The text stays for another try: in the bar if it is still open there, else the next time.
+      unsent.current = { key, text };
+      const now = latest.current.target;
+      if (visibleRef.current && now && targetKey(now) === key) {
+        setContent(typed => (typed === '' ? text : typed));
+      }
       return;
+    }
+    if (unsent.current?.key === key) {
+      unsent.current = null;
     }
     try {
       await latest.current.reload();
@@ -185,6 +205,15 @@ export function useCommentBar({
 
   const onClose = useCallback(() => show(false), [show]);
 
+  const onChangeText = useCallback((text: string) => {
+    setContent(text);
+    const writing = latest.current.target;
+    // A text being mended for another try is kept as it now reads.
+    if (unsent.current && writing && unsent.current.key === targetKey(writing)) {
+      unsent.current = { ...unsent.current, text };
+    }
+  }, []);
+
   return {
     startComment,
     startReply,
@@ -195,7 +224,7 @@ export function useCommentBar({
       content,
       bottom,
       inputRef,
-      onChangeText: setContent,
+      onChangeText,
       onSend,
       onClose,
     },

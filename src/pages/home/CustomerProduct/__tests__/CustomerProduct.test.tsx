@@ -20,7 +20,8 @@ const loadProducts = jest.mocked(FavouriteService.loadProducts);
 const saveFavourites = jest.mocked(FavouriteService.saveFavourites);
 const loadHome = jest.mocked(HomeService.loadHome);
 
-const CELL_WIDTH = device.screenWidth / 3;
+// The grid stands 15 from each edge less the gap beside each chip.
+const CELL_WIDTH = (device.screenWidth - 22) / 3;
 
 const A = { id: 101, source: '大连西太', standard: '国VI', model: '92#' };
 const B = { id: 102, source: '锦州石化', standard: '国VI', model: '0#' };

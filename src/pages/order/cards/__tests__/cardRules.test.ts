@@ -78,6 +78,9 @@ describe('purchaseAmountText', () => {
   });
 });
 
+// What a server sends for an amount nobody entered, against the record's type.
+const EMPTY_TEXT = '' as unknown as number;
+
 describe('logisticsFigures', () => {
   test.each([
     [
@@ -116,6 +119,16 @@ describe('logisticsFigures', () => {
         tank: '罐体材质：',
         freight: '运输单价：100元',
       },
+    ],
+    [
+      'an empty planned amount counts as not set',
+      { plannedAmount: EMPTY_TEXT, amountMin: 28 },
+      expect.objectContaining({ planned: '计划运输量：28吨' }),
+    ],
+    [
+      'empty planned amount and lower bound',
+      { plannedAmount: EMPTY_TEXT, amountMin: EMPTY_TEXT },
+      expect.objectContaining({ planned: '计划运输量：0吨' }),
     ],
     [
       'decimal prices keep no binary noise',

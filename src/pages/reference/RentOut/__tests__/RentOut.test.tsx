@@ -1,7 +1,9 @@
 import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ERROR_TEXT } from '../../../../app/RequestErrorHandler';
 import { ToastBox } from '../../../../common/ToastBox';
+import { noAnswer } from '../../../../models/testing/answers';
 import { ListingService } from '../../../../services/listingService';
 import { UploadService } from '../../../../services/upgradeService';
 import { log } from '../../../../utils/log';
@@ -177,14 +179,16 @@ test.each([
   expect(screen.getByText('提交')).toBeOnTheScreen();
 });
 
-test('a listing request without an answer ends the busy state and shows no success', async () => {
-  publish.mockRejectedValue(new Error('timed out'));
+test('a listing request without an answer says so, ends the busy state and keeps the form', async () => {
+  publish.mockImplementation(() => noAnswer());
   renderWithStore(<RentOut />);
   await fillStation();
   await submitAndConfirm();
   await finishUploads();
+  expect(toast).toHaveBeenCalledWith(ERROR_TEXT);
   expect(alerts.map(alert => alert.message)).toEqual(['是否要提交？']);
   expect(screen.getByText('提交')).toBeOnTheScreen();
+  expect(screen.getByDisplayValue('山东省东营市垦利区胜兴路16号')).toBeOnTheScreen();
 });
 
 test('taps on "提交" while a submission runs do nothing', async () => {
