@@ -1,4 +1,5 @@
 import { createAction, defineModel, effect, type ModelAction } from '../app/modelApp';
+import { okList, okRecord } from '../services/answers';
 import { DealService } from '../services/dealService';
 import {
   type ProductBroadcast,
@@ -49,12 +50,6 @@ export function productDetailOf(
   return state.productDetail[String(id)] ?? EMPTY_PRODUCT;
 }
 
-function asRecord<T extends object>(value: unknown): T {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as T)
-    : ({} as T);
-}
-
 const getData = createAction<ProductPagePayload>('getData');
 const getMessage = createAction<ProductBroadcast[]>('getMessage');
 const getDetail = createAction<ProductDetailPayload>('getDetail');
@@ -81,24 +76,24 @@ export const deal = defineModel({
       const response = yield* fx.call(DealService.loadGoods, query);
       // Only pages of 10 go into the shared list: the single 100-record loads are read from the
       // answer by their callers and would otherwise fill an open picker with duplicate rows.
-      if (response.ok && query.limit === PAGE_SIZE) {
-        yield* fx.put(
-          getData({ ...asRecord<ItemsPage<ProductRecord>>(response.jsonData), ...query }),
-        );
+      const page = okRecord<ItemsPage<ProductRecord>>(response);
+      if (page && query.limit === PAGE_SIZE) {
+        yield* fx.put(getData({ ...page, ...query }));
       }
       return response;
     }),
     loadMessage: effect(function* (query: ProductMessageQuery, fx) {
       const response = yield* fx.call(DealService.message, query);
-      if (response.ok) {
-        yield* fx.put(getMessage(response.jsonData));
+      const broadcasts = okList<ProductBroadcast>(response);
+      if (broadcasts) {
+        yield* fx.put(getMessage(broadcasts));
       }
       return response;
     }),
     loadProductDetail: effect(function* (query: ProductDetailQuery, fx) {
       const response = yield* fx.call(DealService.getProductDetail, query);
-      if (response.ok) {
-        const product = asRecord<ProductRecord>(response.jsonData);
+      const product = okRecord<ProductRecord>(response);
+      if (product) {
         yield* fx.put(getDetail({ id: query.id, product }));
       }
       return response;

@@ -1,4 +1,5 @@
 import { createAction, defineModel, effect, type ModelAction } from '../app/modelApp';
+import { okRecord } from '../services/answers';
 import { FindService } from '../services/findService';
 import {
   type ConsigneeQuery,
@@ -32,8 +33,9 @@ export const find = defineModel({
     loadCityFreight: effect(function* (query: RoutePriceQuery, fx) {
       const asked = Session.generation();
       const response = yield* fx.call(FindService.loadCityFreight, query);
-      if (response.ok && Session.isCurrent(asked)) {
-        yield* fx.put(getData(response.jsonData));
+      const answer = okRecord<RoutePriceAnswer>(response);
+      if (answer && Session.isCurrent(asked)) {
+        yield* fx.put(getData(answer));
       }
       return response;
     }),

@@ -7,9 +7,10 @@ import {
   type HomeLoadPayload,
   type HomePayload,
   type VoteRecord,
+  type VoteRecordAnswer,
   type VoteRequest,
 } from '../services/records/home';
-import { isRecord } from '../services/answers';
+import { okRecord } from '../services/answers';
 import { initialHomeData, toHomeData, toVoteRecord } from './homeData';
 
 export { HOME_POSITIONS, homeLoadQuery, initialHomeData, toHomeData } from './homeData';
@@ -57,25 +58,32 @@ export const home = defineModel({
   },
   effects: {
     loadHome: effect(function* (payload: HomeLoadPayload, fx) {
+      const asked = Session.generation();
       yield* fx.put({ type: 'loadStart', payload });
       const response = yield* fx.call(HomeService.loadHome, payload);
-      if (response.ok && isRecord(response.jsonData)) {
-        yield* fx.put({ type: 'getData', payload: response.jsonData });
+      const data = okRecord<HomePayload>(response);
+      if (data) {
+        // The favourites are the user's: an answer asked before a sign-in or sign-out is dropped.
+        if (Session.isCurrent(asked)) {
+          yield* fx.put({ type: 'getData', payload: data });
+        }
         yield* fx.put({ type: 'loadEnd' });
       }
       return response;
     }),
     loadExponent: effect(function* (_: undefined, fx) {
-      const response = yield* fx.call(HomeService.loadExponent);
-      if (response.ok && isRecord(response.jsonData)) {
-        yield* fx.put({ type: 'getExponentData', payload: response.jsonData });
+      const exponent = okRecord<CrudeExponent>(yield* fx.call(HomeService.loadExponent));
+      if (exponent) {
+        yield* fx.put({ type: 'getExponentData', payload: exponent });
       }
     }),
     loadVoteRecord: effect(function* (_: undefined, fx) {
       const asked = Session.generation();
-      const response = yield* fx.call(HomeService.loadRecord);
-      if (response.ok && Session.isCurrent(asked) && isRecord(response.jsonData)) {
-        yield* fx.put({ type: 'getRecordResult', payload: toVoteRecord(response.jsonData) });
+      const record = okRecord<NonNullable<VoteRecordAnswer>>(
+        yield* fx.call(HomeService.loadRecord),
+      );
+      if (record && Session.isCurrent(asked)) {
+        yield* fx.put({ type: 'getRecordResult', payload: toVoteRecord(record) });
       }
     }),
     vote: effect(function* (request: VoteRequest, fx) {

@@ -7,7 +7,8 @@ import {
 } from '../app/modelApp';
 import { OrderService } from '../services/orderService';
 import { type OrderQuery, type OrderRecord } from '../services/records/order';
-import { usableId } from '../services/answers';
+import { okRecord, usableId } from '../services/answers';
+import { type ContentPage } from '../services/records/paging';
 import { Session } from '../services/session';
 import { Storage } from '../utils/storage/Storage';
 import { homeOrderQuery, newestOrder } from './homeCard';
@@ -91,10 +92,12 @@ export const order = defineModel({
       }
       const response = yield* fx.call(OrderService.loadOrder, homeOrderQuery(userId));
       const stillAsked = Session.isCurrent(asked) && ticket === cardTicket;
-      if (!response.ok || !stillAsked || (yield* fx.select(hiddenNow))) {
+      // A body that is not a page (not JSON, say) keeps the card like a failed query.
+      const page = okRecord<ContentPage<OrderRecord>>(response);
+      if (!page || !stillAsked || (yield* fx.select(hiddenNow))) {
         return;
       }
-      yield* fx.put(showHomeOrderData(newestOrder(response.jsonData)));
+      yield* fx.put(showHomeOrderData(newestOrder(page)));
     }),
   },
 });

@@ -17,7 +17,7 @@ import {
 } from '../services/records/reference';
 import { Session } from '../services/session';
 import { EventBus } from '../utils/EventBus';
-import { isRecord, recordsOf } from '../services/answers';
+import { okList, okRecord, recordsOf } from '../services/answers';
 import { mergePageByIndex } from './paging';
 
 /** One screen's list of posts; `ticket` names the screen's newest request. */
@@ -108,8 +108,10 @@ function* loadFeedPage(
   const ticket = nextTicket();
   yield* fx.put({ type: 'feedRequested', payload: { kind, screenKey, ticket } });
   const response = yield* fx.call(request);
-  if (response.ok) {
-    const answer: FeedAnswer = { kind, screenKey, ticket, offset, page: response.jsonData };
+  // A body that is not a page (not JSON, say) keeps the list as it was, never empties it.
+  const page = okRecord<ContentPage<ReferenceMessage>>(response);
+  if (page) {
+    const answer: FeedAnswer = { kind, screenKey, ticket, offset, page };
     yield* fx.put({ type: kind === 'feeds' ? 'getReference' : 'getDetail', payload: answer });
   }
   return response;
@@ -176,8 +178,9 @@ export const reference = defineModel({
   effects: {
     loadTopics: effect(function* (_: undefined, fx) {
       const response = yield* fx.call(ReferenceService.loadTopics);
-      if (response.ok) {
-        yield* fx.put({ type: 'getTopics', payload: recordsOf<ReferenceTopic>(response.jsonData) });
+      const topics = okList<ReferenceTopic>(response);
+      if (topics) {
+        yield* fx.put({ type: 'getTopics', payload: topics });
       }
       return response;
     }),
@@ -200,9 +203,9 @@ export const reference = defineModel({
     loadUnReadCount: effect(function* (query: UnreadCountQuery, fx) {
       const asked = Session.generation();
       const response = yield* fx.call(ReferenceService.loadUnRead, query);
+      const count = okRecord<UnreadCount>(response);
       // After a sign-out (or another sign-in) the count is someone else's: no dot, no slice.
-      if (response.ok && Session.isCurrent(asked)) {
-        const count: UnreadCount = isRecord(response.jsonData) ? response.jsonData : {};
+      if (count && Session.isCurrent(asked)) {
         yield* fx.put({ type: 'updateUnReadCount', payload: count });
         // After the put: a listener that reads the slice finds the new count there.
         EventBus.emit('isHave_message', count);
@@ -211,8 +214,9 @@ export const reference = defineModel({
     loadNewMessage: effect(function* (query: NoticeQuery, fx) {
       const asked = Session.generation();
       const response = yield* fx.call(ReferenceService.loadNewMessage, query);
-      if (response.ok && Session.isCurrent(asked)) {
-        const notices = recordsOf<ReferenceNotice>(response.jsonData?.content);
+      const page = okRecord<ContentPage<ReferenceNotice>>(response);
+      if (page && Session.isCurrent(asked)) {
+        const notices = recordsOf<ReferenceNotice>(page.content);
         yield* fx.put({ type: 'updateNewMessage', payload: notices });
       }
       return response;
@@ -226,8 +230,8 @@ export const reference = defineModel({
     readMessageDetail: effect(function* (query: MessageDetailQuery, fx) {
       const asked = Session.generation();
       const response = yield* fx.call(ReferenceService.readMessageDetail, query);
-      if (response.ok && Session.isCurrent(asked)) {
-        const post = isRecord(response.jsonData) ? response.jsonData : null;
+      const post = okRecord<ReferenceMessage>(response);
+      if (post && Session.isCurrent(asked)) {
         yield* fx.put({ type: 'getMessageDetail', payload: post });
       }
       return response;

@@ -1,4 +1,5 @@
 import { createAction, defineModel, effect, type ModelAction } from '../app/modelApp';
+import { okList } from '../services/answers';
 import { OrderService } from '../services/orderService';
 import { type RecentVehicle, type RecentVehicleQuery } from '../services/records/order';
 import { Session } from '../services/session';
@@ -27,8 +28,9 @@ export const service = defineModel({
     getVehicles: effect(function* (query: RecentVehicleQuery, fx) {
       const asked = Session.generation();
       const response = yield* fx.call(OrderService.loadVehicles, query);
-      if (response.ok && Session.isCurrent(asked)) {
-        yield* fx.put(getVehiclesData(response.jsonData));
+      const vehicles = okList<RecentVehicle>(response);
+      if (vehicles && Session.isCurrent(asked)) {
+        yield* fx.put(getVehiclesData(vehicles));
       }
       return response;
     }),

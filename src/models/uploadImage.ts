@@ -1,6 +1,11 @@
 import { defineModel, effect, type ModelAction } from '../app/modelApp';
+import { okRecord } from '../services/answers';
 import { ObjectStorage } from '../services/objectStorage';
-import { type PickedPicture, type UploadedImage } from '../services/records/upgrade';
+import {
+  type PickedPicture,
+  type UploadedImage,
+  type UploadToken,
+} from '../services/records/upgrade';
 import { UploadService } from '../services/upgradeService';
 import { Config } from '../utils/Config';
 import { type UploadProgress } from '../utils/native/objectStorage';
@@ -64,11 +69,16 @@ export const uploadImage = defineModel({
   },
   effects: {
     uploadData: effect(function* (payload: UploadPayload, fx) {
-      const credential = yield* fx.call(UploadService.getToken);
-      if (!credential.ok) {
+      const answer = yield* fx.call(UploadService.getToken);
+      // No answer fails the upload like a photo that did not go up; a refusal was told already.
+      if (!answer) {
+        return null;
+      }
+      const credential = okRecord<UploadToken>(answer);
+      if (!credential) {
         return undefined;
       }
-      ObjectStorage.init(Config.mapi.oss.host, credential.jsonData);
+      ObjectStorage.init(Config.mapi.oss.host, credential);
       const images = yield* fx.call(
         uploadAll,
         payload.documents ?? [],

@@ -35,6 +35,18 @@ export function okRecord<T extends object>(
   return response?.ok ? recordOf<T>(response.jsonData) : undefined;
 }
 
+/**
+ * The records of an `ok` answer whose body is a list; a refused answer or a body that is not a
+ * list (not JSON, say) gives none, so a reader keeps what it held rather than emptying it.
+ */
+export function okList<T extends object>(
+  response: ApiResponse<unknown> | undefined,
+): T[] | undefined {
+  return response?.ok && Array.isArray(response.jsonData)
+    ? recordsOf<T>(response.jsonData)
+    : undefined;
+}
+
 /** A page of the trade and reference-content APIs, read from an answer's body. */
 export interface ContentPageRead<T> {
   rows: T[];

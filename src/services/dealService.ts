@@ -1,3 +1,4 @@
+import { answerOf } from './answers';
 import { MainApiClient } from './http';
 import {
   type ProductBroadcast,
@@ -11,13 +12,23 @@ import { type ItemsPage } from './records/paging';
 export const DealService = {
   /** The body goes out as the caller built it. */
   loadGoods: (body: ProductListQuery) =>
-    MainApiClient.post<ItemsPage<ProductRecord>>('api/product/list', body),
+    answerOf(
+      () => MainApiClient.post<ItemsPage<ProductRecord>>('api/product/list', body),
+      'loadGoods',
+    ),
 
   message: (body: ProductMessageQuery) =>
-    MainApiClient.post<ProductBroadcast[]>('api/reference/messageList/forProduct', {
-      source: body.source,
-    }),
+    answerOf(
+      () =>
+        MainApiClient.post<ProductBroadcast[]>('api/reference/messageList/forProduct', {
+          source: body.source,
+        }),
+      'message',
+    ),
 
   getProductDetail: (body: ProductDetailQuery) =>
-    MainApiClient.get<ProductRecord>('api/product/get', { id: body.id }),
+    answerOf(
+      () => MainApiClient.get<ProductRecord>('api/product/get', { id: body.id }),
+      'getProductDetail',
+    ),
 };

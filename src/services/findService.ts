@@ -1,3 +1,4 @@
+import { answerOf } from './answers';
 import { MainApiClient, TradeApiClient, path } from './http';
 import {
   type ConsigneeAddress,
@@ -8,14 +9,22 @@ import {
 
 export const FindService = {
   loadCityFreight: (query: RoutePriceQuery) =>
-    TradeApiClient.get<RoutePriceAnswer>(
-      'transaction/logistics/route_price/v2/detail/query',
-      query,
+    answerOf(
+      () =>
+        TradeApiClient.get<RoutePriceAnswer>(
+          'transaction/logistics/route_price/v2/detail/query',
+          query,
+        ),
+      'loadCityFreight',
     ),
 
-  /** The consignee address book of one customer; a refused id rejects, like a lost answer. */
-  loadList: async (body: ConsigneeQuery) =>
-    MainApiClient.post<ConsigneeAddress[]>(
-      path`api/secured/crm/address/queryByCustomerId/${body.customerId}`,
+  /** The consignee address book of one customer; a refused id gives undefined, like a lost answer. */
+  loadList: (body: ConsigneeQuery) =>
+    answerOf(
+      () =>
+        MainApiClient.post<ConsigneeAddress[]>(
+          path`api/secured/crm/address/queryByCustomerId/${body.customerId}`,
+        ),
+      'loadList',
     ),
 };

@@ -1,3 +1,4 @@
+import { answerOf } from './answers';
 import { MainApiClient } from './http';
 import {
   type CrudeExponent,
@@ -27,14 +28,24 @@ export function homeRequestBody(payload: HomeLoadPayload): HomeRequestBody {
 
 export const HomeService = {
   loadHome: (payload: HomeLoadPayload) =>
-    MainApiClient.post<HomePayload | undefined>('api/combine/home', homeRequestBody(payload)),
+    answerOf(
+      () =>
+        MainApiClient.post<HomePayload | undefined>('api/combine/home', homeRequestBody(payload)),
+      'loadHome',
+    ),
 
   loadExponent: () =>
-    MainApiClient.get<CrudeExponent | undefined>('api/crm/third-api/hao-service/exponent'),
+    answerOf(
+      () => MainApiClient.get<CrudeExponent | undefined>('api/crm/third-api/hao-service/exponent'),
+      'loadExponent',
+    ),
 
   loadRecord: () =>
-    MainApiClient.post<VoteRecordAnswer | undefined>('api/product/voteRecord/checkIsVoted'),
+    answerOf(
+      () => MainApiClient.post<VoteRecordAnswer | undefined>('api/product/voteRecord/checkIsVoted'),
+      'loadRecord',
+    ),
 
   voteData: (vote: VoteRequest) =>
-    MainApiClient.post('api/secured/product-api/voteRecord/add', vote),
+    answerOf(() => MainApiClient.post('api/secured/product-api/voteRecord/add', vote), 'voteData'),
 };

@@ -1,3 +1,4 @@
+import { answerOf } from './answers';
 import { TradeApiClient } from './http';
 import {
   type CancelOrderBody,
@@ -12,26 +13,47 @@ import { type ContentPage } from './records/paging';
 
 export const OrderService = {
   loadOrder: (query: OrderQuery) =>
-    TradeApiClient.get<ContentPage<OrderRecord>>('transaction/view/purchase/order-query', query),
+    answerOf(
+      () =>
+        TradeApiClient.get<ContentPage<OrderRecord>>(
+          'transaction/view/purchase/order-query',
+          query,
+        ),
+      'loadOrder',
+    ),
 
   /** Hides the order from the user's list; only `ok` is read. */
   hideOrder: (body: HideOrderBody) =>
-    TradeApiClient.post<unknown>('transaction/purchase/requirement/hide', body),
+    answerOf(
+      () => TradeApiClient.post<unknown>('transaction/purchase/requirement/hide', body),
+      'hideOrder',
+    ),
 
   cancelOrder: (body: CancelOrderBody) =>
-    TradeApiClient.post<unknown>('transaction/purchase/requirement/customer-cancel', body),
+    answerOf(
+      () => TradeApiClient.post<unknown>('transaction/purchase/requirement/customer-cancel', body),
+      'cancelOrder',
+    ),
 
   /** A new vehicle and driver for an on-site service order. */
   changeVehicle: (body: ChangeVehicleBody) =>
-    TradeApiClient.post<unknown>(
-      'transaction/business/resident-order/customer-change-vehicle-info',
-      body,
+    answerOf(
+      () =>
+        TradeApiClient.post<unknown>(
+          'transaction/business/resident-order/customer-change-vehicle-info',
+          body,
+        ),
+      'changeVehicle',
     ),
 
   /** The plates the customer used last, newest first. */
   loadVehicles: (body: RecentVehicleQuery) =>
-    TradeApiClient.post<RecentVehicle[]>(
-      'transaction/logistics/customer-vehicle/selectVehicleNumberRecentlyUsed',
-      body,
+    answerOf(
+      () =>
+        TradeApiClient.post<RecentVehicle[]>(
+          'transaction/logistics/customer-vehicle/selectVehicleNumberRecentlyUsed',
+          body,
+        ),
+      'loadVehicles',
     ),
 };

@@ -115,8 +115,8 @@ test('ids in paths and values in queries are percent-encoded', async () => {
 
 test('a dot segment is refused rather than sent to another endpoint', async () => {
   const { service, sent } = recordingService();
-  await expect(service.readMessageDetail({ messageId: '..' })).rejects.toThrow(TypeError);
-  await expect(service.share({ id: '.', size: 750 })).rejects.toThrow(TypeError);
+  await expect(service.readMessageDetail({ messageId: '..' })).resolves.toBeUndefined();
+  await expect(service.share({ id: '.', size: 750 })).resolves.toBeUndefined();
   expect(sent).toEqual([]);
 });
 

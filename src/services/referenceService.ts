@@ -1,3 +1,4 @@
+import { answerOf } from './answers';
 import { MainApiClient, createReferenceApiClient, path, type HttpClient } from './http';
 import { type ContentPage } from './records/paging';
 import {
@@ -16,52 +17,86 @@ import {
   type UnreadCountQuery,
 } from './records/reference';
 
-/** The reference-content requests over `client`; the topic classes come from the main API. */
+/**
+ * The reference-content requests over `client`; the topic classes come from the main API. Each
+ * resolves to the answer, or undefined when none came or a path value was refused.
+ */
 export function createReferenceService(client: HttpClient) {
   return {
     loadReference: (query: FeedPageQuery) =>
-      client.get<ContentPage<ReferenceMessage> | undefined>('messages', {
-        page: query.offset,
-        size: query.limit,
-        'topic.classify.id': query.title,
-      }),
+      answerOf(
+        () =>
+          client.get<ContentPage<ReferenceMessage> | undefined>('messages', {
+            page: query.offset,
+            size: query.limit,
+            'topic.classify.id': query.title,
+          }),
+        'loadReference',
+      ),
 
     loadDetail: (query: TopicFeedPageQuery) =>
-      client.get<ContentPage<ReferenceMessage> | undefined>('messages', {
-        page: query.offset,
-        size: query.limit,
-        'topic.id': query.topicId,
-      }),
+      answerOf(
+        () =>
+          client.get<ContentPage<ReferenceMessage> | undefined>('messages', {
+            page: query.offset,
+            size: query.limit,
+            'topic.id': query.topicId,
+          }),
+        'loadDetail',
+      ),
 
     loadTopics: () =>
-      MainApiClient.get<ReferenceTopic[] | undefined>('api/reference/classify/selectAll'),
+      answerOf(
+        () => MainApiClient.get<ReferenceTopic[] | undefined>('api/reference/classify/selectAll'),
+        'loadTopics',
+      ),
 
-    submit: (comment: ReferenceComment) => client.post('comments/save', comment),
+    submit: (comment: ReferenceComment) =>
+      answerOf(() => client.post('comments/save', comment), 'submit'),
 
-    // Async, so a refused path value rejects like a request that got no answer.
-    share: async (query: ShareImageQuery) =>
-      client.get<ShareImageResult | undefined>(path`messages/${query.id}/image-url`, {
-        size: query.size,
-      }),
+    share: (query: ShareImageQuery) =>
+      answerOf(
+        () =>
+          client.get<ShareImageResult | undefined>(path`messages/${query.id}/image-url`, {
+            size: query.size,
+          }),
+        'share',
+      ),
 
     loadUnRead: (query: UnreadCountQuery) =>
-      client.post<UnreadCount | undefined>('notify/countUnRead', {
-        destinationUserId: query.destinationUserId,
-      }),
+      answerOf(
+        () =>
+          client.post<UnreadCount | undefined>('notify/countUnRead', {
+            destinationUserId: query.destinationUserId,
+          }),
+        'loadUnRead',
+      ),
 
     loadNewMessage: (query: NoticeQuery) =>
-      client.post<ContentPage<ReferenceNotice> | undefined>('notify/select', {
-        destinationUserId: query.destinationUserId,
-        read: query.read,
-      }),
+      answerOf(
+        () =>
+          client.post<ContentPage<ReferenceNotice> | undefined>('notify/select', {
+            destinationUserId: query.destinationUserId,
+            read: query.read,
+          }),
+        'loadNewMessage',
+      ),
 
-    readMessage: (ids: NoticeIds) => client.post('notify/readAll', { notifyIds: ids.notifyIds }),
+    readMessage: (ids: NoticeIds) =>
+      answerOf(() => client.post('notify/readAll', { notifyIds: ids.notifyIds }), 'readMessage'),
 
     deleteReadMessage: (ids: NoticeIds) =>
-      client.post('notify/deleteAll', { notifyIds: ids.notifyIds }),
+      answerOf(
+        () => client.post('notify/deleteAll', { notifyIds: ids.notifyIds }),
+        'deleteReadMessage',
+      ),
 
-    readMessageDetail: async (query: MessageDetailQuery) =>
-      client.get<ReferenceMessage | undefined>(path`messages/selectById/${query.messageId}`),
+    readMessageDetail: (query: MessageDetailQuery) =>
+      answerOf(
+        () =>
+          client.get<ReferenceMessage | undefined>(path`messages/selectById/${query.messageId}`),
+        'readMessageDetail',
+      ),
   };
 }
 

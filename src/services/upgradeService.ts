@@ -1,3 +1,4 @@
+import { answerOf } from './answers';
 import { MainApiClient } from './http';
 import { type UpgradeInfo, type UploadToken } from './records/upgrade';
 
@@ -8,5 +9,6 @@ export const UpgradeService = {
 };
 
 export const UploadService = {
-  getToken: () => MainApiClient.post<UploadToken>('api/secured/federation/token'),
+  getToken: () =>
+    answerOf(() => MainApiClient.post<UploadToken>('api/secured/federation/token'), 'getToken'),
 };

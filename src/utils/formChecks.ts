@@ -13,3 +13,15 @@ export function firstFailure(checks: ReadonlyArray<Check>): CheckResult {
   }
   return null;
 }
+
+/** A rule of a form: whether the form passes it, and the toast when it does not. */
+export type FormRule<Form> = readonly [passes: (form: Form) => boolean, toast: string];
+
+/** The toast of the first rule `form` fails, in the order given; null when all pass. */
+export function firstFailingRule<Form>(
+  form: Form,
+  rules: ReadonlyArray<FormRule<Form>>,
+): CheckResult {
+  const failed = rules.find(([passes]) => !passes(form));
+  return failed ? failed[1] : null;
+}

@@ -105,7 +105,7 @@ describe('deal/loadGoods', () => {
       type: 'deal/loadGoods',
       payload: { mallType: 1, offset: 0, limit: 10 },
     });
-    expect(first.jsonData.items).toHaveLength(10);
+    expect(first?.jsonData.items).toHaveLength(10);
     expect(state().deal.products).toMatchObject({ nextOffset: 10, isNext: true, count: 25 });
     await dispatch({ type: 'deal/loadGoods', payload: { mallType: 1, offset: 10, limit: 10 } });
     await dispatch({ type: 'deal/loadGoods', payload: { mallType: 1, offset: 20, limit: 10 } });

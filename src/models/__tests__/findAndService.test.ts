@@ -45,7 +45,6 @@ describe('find/loadCityFreight', () => {
     ['the route prices', { routePrice: { content: prices, last: true, totalElements: 2 } }, prices],
     ['a route without quotes', { routePrice: { content: [], last: true, totalElements: 0 } }, []],
     ['an answer without routePrice', {}, []],
-    ['an empty body', undefined, []],
   ])('an ok answer with %s sets freights to its content', async (_case, body, freights) => {
     findService.loadCityFreight.mockResolvedValueOnce(ok({ routePrice: { content: prices } }));
     const { dispatch, state } = testStore([find]);
@@ -57,12 +56,21 @@ describe('find/loadCityFreight', () => {
       payload: { ...freightQuery, destinationRegionId: 370112 },
     });
 
-    expect(res.jsonData).toBe(body);
+    expect(res?.jsonData).toBe(body);
     expect(state().find.freights).toEqual(freights);
     expect(findService.loadCityFreight).toHaveBeenLastCalledWith({
       ...freightQuery,
       destinationRegionId: 370112,
     });
+  });
+
+  test('a 2xx whose body is not JSON keeps the freights shown', async () => {
+    findService.loadCityFreight.mockResolvedValueOnce(ok({ routePrice: { content: prices } }));
+    const { dispatch, state } = testStore([find]);
+    await dispatch({ type: 'find/loadCityFreight', payload: freightQuery });
+    findService.loadCityFreight.mockResolvedValueOnce(ok(undefined as never));
+    await dispatch({ type: 'find/loadCityFreight', payload: freightQuery });
+    expect(state().find.freights).toEqual(prices);
   });
 
   test('the consignee query returns the address book and leaves the slice alone', async () => {

@@ -16,8 +16,12 @@ export const refused = (status = 500, jsonData: unknown = { message: '服务器�
 /** A 2xx whose body was not JSON: the clients give it `jsonData` undefined. */
 export const notJson = (status = 200) => ({ ok: true, status, jsonData: undefined }) as never;
 
-/** A request that got no answer within the time-out, as the clients reject it. */
-export const noAnswer = (timeoutMs = 15000) => Promise.reject(new RequestTimeoutError(timeoutMs));
+/** A request that got no answer, as a service gives it: undefined, never a rejection. */
+export const noAnswer = () => Promise.resolve(undefined as never);
+
+/** A request that got no answer within the time-out, as the clients (below the services) reject it. */
+export const clientNoAnswer = (timeoutMs = 15000) =>
+  Promise.reject(new RequestTimeoutError(timeoutMs));
 
 /** A request that never settles. */
 export const unanswered = <T = never>() => new Promise<T>(() => undefined);

@@ -2,17 +2,13 @@ import { navigate } from '../../app/navigation/navigation';
 import { type ModelDispatch } from '../../app/modelApp';
 import { type AppModels } from '../../models';
 import { type UserInfo } from '../../services/records/login';
-import { log } from '../../utils/log';
+import { fireAndLog } from '../../utils/fireAndLog';
 import { AliyunPush } from '../../utils/native/aliyunPush';
 import { YouzanShop } from '../../utils/native/youzanShop';
 import { Registry } from '../../utils/storage/Registry';
 
 // The slices that hold what one user saw: their vote, notices, routes, plates and home card.
 const USER_SLICES = ['home', 'reference', 'service', 'find', 'order'] as const;
-
-function started(step: string, pending: Promise<unknown>): void {
-  pending.catch(error => log.error(`sign-out: ${step} failed`, error));
-}
 
 /**
  * The app's one sign-out. Every step is started in turn and none is waited for; `user` is the
@@ -27,11 +23,14 @@ export function signOut(
     AliyunPush.unbindAccount(String(id));
   }
   YouzanShop.logout();
-  started('removing user_info', Registry.removeItem('user_info'));
-  started('removing the token', dispatch({ type: 'login/removeToken' }));
+  fireAndLog('sign-out: removing user_info', Registry.removeItem('user_info'));
+  fireAndLog('sign-out: removing the token', dispatch({ type: 'login/removeToken' }));
   // Also clears the unread dot.
-  started('removing the user record', dispatch({ type: 'login/removeUserInfo' }));
-  started('clearing the home card', dispatch({ type: 'order/showHomeOrder', payload: null }));
+  fireAndLog('sign-out: removing the user record', dispatch({ type: 'login/removeUserInfo' }));
+  fireAndLog(
+    'sign-out: clearing the home card',
+    dispatch({ type: 'order/showHomeOrder', payload: null }),
+  );
   // The next user of the phone must not be shown the previous user's data.
   for (const slice of USER_SLICES) {
     dispatch({ type: `${slice}/resetUser` });

@@ -91,6 +91,6 @@ test.each([
 });
 
 test('a customer id of ".." is refused before anything is sent', async () => {
-  await expect(FindService.loadList({ customerId: '..' })).rejects.toThrow(TypeError);
+  await expect(FindService.loadList({ customerId: '..' })).resolves.toBeUndefined();
   expect(main.post).not.toHaveBeenCalled();
 });

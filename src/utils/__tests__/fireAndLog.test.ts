@@ -1,19 +1,20 @@
 import { fireAndLog } from '../fireAndLog';
 
-test.each([
-  ['a rejection', () => Promise.reject(new Error('offline'))],
+test.each<[string, () => unknown, number]>([
+  ['a rejection', () => () => Promise.reject(new Error('offline')), 1],
+  ['a promise that rejects', () => Promise.reject(new Error('offline')), 1],
   [
-    'a throw',
-    () => {
+    'a throw before sending',
+    () => () => {
       throw new Error('bad');
     },
+    1,
   ],
-  ['a plain value', () => 3],
-])('%s is logged and goes no further', async (_case, start) => {
+  ['an answer', () => Promise.resolve({ ok: false }), 0],
+])('%s is logged and goes no further', async (_case, make, logged) => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  expect(() => fireAndLog('push unbind', start)).not.toThrow();
-  await Promise.resolve();
-  await Promise.resolve();
-  expect(warn).toHaveBeenCalledTimes(_case === 'a plain value' ? 0 : 1);
+  expect(() => fireAndLog('push unbind', make())).not.toThrow();
+  await new Promise(resolve => setImmediate(resolve));
+  expect(warn).toHaveBeenCalledTimes(logged);
   warn.mockRestore();
 });

@@ -15,7 +15,8 @@ import { SharePosterModal, type SharePosterItem } from '../../../common/share';
 import { Text } from '../../../common/Text';
 import { HomeImages } from '../../../images/home';
 import { type AppModels } from '../../../models';
-import { isRecord } from '../../../services/answers';
+import { isRecord, okRecord } from '../../../services/answers';
+import { fireAndLog } from '../../../utils/fireAndLog';
 import { HOME_POSITIONS, homeLoadQuery } from '../../../models/home';
 import { isSignedIn, Session, signInGate } from '../../../models/session';
 import { type BannerItem, type ProductRecord } from '../../../services/records/home';
@@ -52,10 +53,6 @@ function unreadCountOf(value: unknown): UnreadCount | undefined {
   return isRecord(value) ? (value as UnreadCount) : undefined;
 }
 
-function started(what: string, pending: Promise<unknown>): void {
-  pending.catch(error => log.warn(`${what} failed`, error));
-}
-
 /**
  * The dashboard, the home tab's root and the first screen of the app. It stays mounted while the
  * app runs, so it also carries the app-wide handlers: sign-out on `need_login`, tapped pushes,
@@ -89,14 +86,14 @@ export default function Home(): React.JSX.Element {
       loadOrderCard();
       // The only place the sign-in state is restored; after the home load, so a cold start's
       // first dashboard request names no user.
-      started('restoring the token', dispatch({ type: 'login/getToken' }));
-      started('restoring the user', dispatch({ type: 'login/getUser' }));
-      started('the crude quotes', dispatch({ type: 'home/loadExponent' }));
+      fireAndLog('restoring the token', dispatch({ type: 'login/getToken' }));
+      fireAndLog('restoring the user', dispatch({ type: 'login/getUser' }));
+      fireAndLog('the crude quotes', dispatch({ type: 'home/loadExponent' }));
     },
     onRefreshNick() {
       loadHome();
       loadOrderCard();
-      started('the vote record', dispatch({ type: 'home/loadVoteRecord' }));
+      fireAndLog('the vote record', dispatch({ type: 'home/loadVoteRecord' }));
     },
     onNeedLogin() {
       signOut(dispatch, store.getState().login.userInfo);
@@ -125,13 +122,14 @@ export default function Home(): React.JSX.Element {
       payload: { positions: HOME_POSITIONS, query, loading: true },
     })
       .then(response => {
-        if (!response.ok || !isRecord(response.jsonData)) {
+        const data = okRecord<Record<string, unknown>>(response);
+        if (!data) {
           return;
         }
         const state = store.getState();
         // The count belongs to the user it was asked for.
         if (isSignedIn(state) && Session.isCurrent(asked)) {
-          EventBus.emit('isHave_message', unreadCountOf(response.jsonData.referenceNewCount));
+          EventBus.emit('isHave_message', unreadCountOf(data.referenceNewCount));
         }
         if (state.upgrade.isFirst) {
           lifecycle.later(GUIDE_DELAY_MS, showGuide);
@@ -145,12 +143,12 @@ export default function Home(): React.JSX.Element {
   }
 
   function loadOrderCard(): void {
-    started('the home order card', dispatch({ type: 'order/loadHomeCard' }));
+    fireAndLog('the home order card', dispatch({ type: 'order/loadHomeCard' }));
   }
 
   const onRefresh = () => {
     setRefreshing(true);
-    started('the crude quotes', dispatch({ type: 'home/loadExponent' }));
+    fireAndLog('the crude quotes', dispatch({ type: 'home/loadExponent' }));
     loadHome();
     loadOrderCard();
   };
@@ -196,8 +194,11 @@ export default function Home(): React.JSX.Element {
       {
         text: '确定',
         onPress: () => {
-          started('storing the hide flag', dispatch({ type: 'order/setHomeOrder', payload: true }));
-          started(
+          fireAndLog(
+            'storing the hide flag',
+            dispatch({ type: 'order/setHomeOrder', payload: true }),
+          );
+          fireAndLog(
             'clearing the home card',
             dispatch({ type: 'order/showHomeOrder', payload: null }),
           );

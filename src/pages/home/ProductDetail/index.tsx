@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback } from 'react';
 import { Image, Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { type StackScreenProps } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '../../../app/connect';
@@ -13,14 +13,15 @@ import { shownText } from '../../../common/ProductItem/productPrice';
 import { RichText } from '../../../common/RichText';
 import { SectionTitle } from '../../../common/SectionTitle';
 import { Text } from '../../../common/Text';
+import { useLoadById } from '../../../common/useLoadById';
 import { productDetailOf } from '../../../models/deal';
 import { hasToken } from '../../../models/session';
+import { okList, okRecord } from '../../../services/answers';
 import { type ProductBroadcast, type ProductRecord } from '../../../services/records/deal';
 import { log } from '../../../utils/log';
 import { settings } from '../../../utils/settings';
 import { IndicatorCell } from './IndicatorCell';
 import {
-  broadcastsOf,
   contactRoute,
   dialDigits,
   hotlineQuestion,
@@ -34,17 +35,13 @@ import { useAfterOpening } from '../../../app/navigation/useAfterOpening';
 type Props = StackScreenProps<RouteParamList, 'ProductDetail'>;
 
 const BUTTON_HEIGHT = 48;
+const NO_BROADCASTS: ProductBroadcast[] = [];
 const FEATURES: [string, string][] = [
   ['①', '多家供应商资源'],
   ['②', '海量物流资源'],
   ['③', '运输过程把控'],
   ['④', '货到付款'],
 ];
-
-interface HeldBroadcasts {
-  id: Id;
-  list: ProductBroadcast[];
-}
 
 /**
  * Loads the product of `id` once the opening transition is over, then the broadcasts of its
@@ -53,29 +50,20 @@ interface HeldBroadcasts {
  */
 function useProductLoad(id: Id | undefined, opened: boolean): ProductBroadcast[] {
   const dispatch = useAppDispatch();
-  const [held, setHeld] = useState<HeldBroadcasts | null>(null);
-  useEffect(() => {
-    if (!opened || id === undefined) {
-      return;
-    }
-    let current = true;
-    const load = async () => {
-      const detail = await dispatch({ type: 'deal/loadProductDetail', payload: { id } });
-      const source = detail.ok ? (detail.jsonData as ProductRecord | null)?.source : undefined;
-      if (!current || typeof source !== 'string' || source === '') {
-        return;
+  const load = useCallback(
+    async (productId: Id) => {
+      const detail = await dispatch({ type: 'deal/loadProductDetail', payload: { id: productId } });
+      const source = okRecord<ProductRecord>(detail)?.source;
+      if (typeof source !== 'string' || source === '') {
+        return undefined;
       }
-      const answer = await dispatch({ type: 'deal/loadMessage', payload: { source } });
-      if (current && answer.ok) {
-        setHeld({ id, list: broadcastsOf(answer.jsonData) });
-      }
-    };
-    load().catch(error => log.warn('product detail: no answer', error));
-    return () => {
-      current = false;
-    };
-  }, [dispatch, id, opened]);
-  return held && held.id === id ? held.list : [];
+      return okList<ProductBroadcast>(
+        await dispatch({ type: 'deal/loadMessage', payload: { source } }),
+      );
+    },
+    [dispatch],
+  );
+  return useLoadById(id, load, { enabled: opened }).value ?? NO_BROADCASTS;
 }
 
 function dial(digits: string): void {

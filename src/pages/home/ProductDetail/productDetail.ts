@@ -10,7 +10,7 @@ import {
   RISE_RED,
   shownText,
 } from '../../../common/ProductItem/productPrice';
-import { type ProductBroadcast, type ProductRecord } from '../../../services/records/deal';
+import { type ProductRecord } from '../../../services/records/deal';
 import { type UserInfo } from '../../../services/records/login';
 
 dayjs.extend(relativeTime);
@@ -86,13 +86,6 @@ export function dialDigits(hotline: string): string {
 
 export function hotlineQuestion(digits: string): string {
   return `是否拨打客服电话${digits}`;
-}
-
-/** The broadcasts of an answer; anything but a list of records counts as none. */
-export function broadcastsOf(body: unknown): ProductBroadcast[] {
-  return Array.isArray(body)
-    ? body.filter((item): item is ProductBroadcast => item !== null && typeof item === 'object')
-    : [];
 }
 
 /** How long ago a broadcast was published ("5 小时前"); empty when the time is unreadable. */

@@ -7,8 +7,9 @@ import { Colors } from '../../../common/Colors';
 import { ProductItem } from '../../../common/ProductItem';
 import { shownText } from '../../../common/ProductItem/productPrice';
 import { type ProductRecord } from '../../../services/records/deal';
-import { log } from '../../../utils/log';
-import { itemsOf, PRODUCT_LIST_QUERY } from './productList';
+import { itemsPageOf } from '../../../services/answers';
+import { fireAndLog } from '../../../utils/fireAndLog';
+import { PRODUCT_LIST_QUERY } from './productList';
 
 type Props = StackScreenProps<RouteParamList, 'ProductList'>;
 
@@ -20,11 +21,12 @@ function useProducts(): ProductRecord[] {
     let current = true;
     const load = async () => {
       const answer = await dispatch({ type: 'deal/loadGoods', payload: { ...PRODUCT_LIST_QUERY } });
-      if (current && answer.ok) {
-        setProducts(itemsOf(answer.jsonData));
+      const page = itemsPageOf<ProductRecord>(answer?.ok ? answer.jsonData : undefined);
+      if (current && page) {
+        setProducts(page.rows);
       }
     };
-    load().catch(error => log.warn('product list: no answer', error));
+    fireAndLog('product list', load);
     return () => {
       current = false;
     };

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import {
   Image,
   ScrollView,
@@ -17,43 +17,23 @@ import { oneLine } from '../../../common/hairline';
 import { Icon } from '../../../common/Icon';
 import { shownText } from '../../../common/ProductItem/productPrice';
 import { Text } from '../../../common/Text';
+import { useLoadById } from '../../../common/useLoadById';
+import { okRecord } from '../../../services/answers';
 import { type ProductRecord, type RefineryRecord } from '../../../services/records/deal';
 import { RefineryService } from '../../../services/refineryService';
-import { log } from '../../../utils/log';
 import { routeId } from '../../../app/navigation/routeId';
-import { cardChange, cardName, refineryOf, showItemsOf } from './refineryDetail';
+import { cardChange, cardName, showItemsOf } from './refineryDetail';
 
 type Props = StackScreenProps<RouteParamList, 'RefineryDetail'>;
 
 const PICTURE_HEIGHT = 200;
 const GAP = 10;
 
-interface Held {
-  id: Id;
-  record: RefineryRecord;
-}
+const loadRefinery = async (id: Id) => okRecord<RefineryRecord>(await RefineryService.detail(id));
 
 /** The refinery of `id`, once its answer came; a new `id` loads again. */
 function useRefinery(id: Id | undefined): RefineryRecord | null {
-  const [held, setHeld] = useState<Held | null>(null);
-  useEffect(() => {
-    if (id === undefined) {
-      return;
-    }
-    let current = true;
-    const load = async () => {
-      const answer = await RefineryService.detail(id);
-      const record = answer.ok ? refineryOf(answer.jsonData) : null;
-      if (current && record) {
-        setHeld({ id, record });
-      }
-    };
-    load().catch(error => log.warn('refinery detail: no answer', error));
-    return () => {
-      current = false;
-    };
-  }, [id]);
-  return held && held.id === id ? held.record : null;
+  return useLoadById(id, loadRefinery).value ?? null;
 }
 
 function ProductCard({ product, size }: { product: ProductRecord; size: number }) {

@@ -1,5 +1,6 @@
 import { Colors } from '../../../common/Colors';
 import { type ChangeText, joinParts, priceTrend } from '../../../common/ProductItem/productPrice';
+import { recordsOf } from '../../../services/answers';
 import { type ProductRecord, type RefineryRecord } from '../../../services/records/deal';
 
 /** A product card's change line: "+100" in light red, "-100" in green, "持平" in grey. */
@@ -19,15 +20,7 @@ export function cardName(product: Pick<ProductRecord, 'standard' | 'category' | 
   return joinParts(product.standard, product.category, product.model);
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/** The refinery of an answer body; null for anything but a record. */
-export function refineryOf(body: unknown): RefineryRecord | null {
-  return isRecord(body) ? (body as RefineryRecord) : null;
-}
-
 /** Its products on sale in the server's order; entries that are not records are left out. */
 export function showItemsOf(refinery: RefineryRecord): ProductRecord[] {
-  return Array.isArray(refinery.showItems) ? refinery.showItems.filter(isRecord) : [];
+  return recordsOf<ProductRecord>(refinery.showItems);
 }

@@ -11,6 +11,7 @@ import { ToastBox } from '../../../common/ToastBox';
 import { useBusyGuard } from '../../../common/useBusyGuard';
 import { usePagedList } from '../../../common/usePagedList';
 import { contentPageOf, usableId } from '../../../services/answers';
+import { userIdOf } from '../../../models/session';
 import { OrderService } from '../../../services/orderService';
 import { type OrderRecord } from '../../../services/records/order';
 import { EventBus } from '../../../utils/EventBus';
@@ -57,7 +58,7 @@ const alertOnce = (message: string) => AlertBox.show(message, [{ text: '好' }])
  */
 export default function Order({ route, navigation }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const userId = useAppSelector(state => usableId(state.login.userInfo?.id));
+  const userId = useAppSelector(userIdOf);
   const userRef = useRef(userId);
   userRef.current = userId;
   const editMode = route.params?.isEmit === true;

@@ -18,6 +18,7 @@ import { useLoadById } from '../../../common/useLoadById';
 import { oneLine } from '../../../common/hairline';
 import { ShareActionSheet } from '../../../common/share';
 import { ToastBox } from '../../../common/ToastBox';
+import { okRecord } from '../../../services/answers';
 import { type ReferenceComment } from '../../../services/records/reference';
 import { log } from '../../../utils/log';
 import { ActionPopup } from '../components/ActionPopup';
@@ -68,7 +69,7 @@ export default function MessageDetail({ route }: Props): React.JSX.Element {
         type: 'reference/readMessageDetail',
         payload: { messageId: id },
       });
-      return (response.ok && shownPost(getState().reference.messageDetail, id)) || undefined;
+      return (okRecord(response) && shownPost(getState().reference.messageDetail, id)) || undefined;
     },
     [dispatch, getState],
   );
@@ -108,7 +109,7 @@ export default function MessageDetail({ route }: Props): React.JSX.Element {
     ToastBox.load();
     let sent = false;
     try {
-      sent = (await dispatch({ type: 'reference/submitComment', payload: body })).ok;
+      sent = (await dispatch({ type: 'reference/submitComment', payload: body }))?.ok === true;
     } catch (error) {
       log.warn('comment: no answer', error);
     }

@@ -12,7 +12,9 @@ import { Icon } from '../../../common/Icon';
 import { Text } from '../../../common/Text';
 import { ToastBox } from '../../../common/ToastBox';
 import { signedInUser, signInGate, userIdOf } from '../../../models/session';
+import { okRecord } from '../../../services/answers';
 import { type ReferenceNotice } from '../../../services/records/reference';
+import { fireAndLog } from '../../../utils/fireAndLog';
 import { log } from '../../../utils/log';
 import { useAppState } from '../feed/useAppState';
 import { noticeIds, noticeTime, noticeView } from './notices';
@@ -71,13 +73,14 @@ export default function Messages({ route, navigation }: Props): React.JSX.Elemen
         type: 'reference/loadNewMessage',
         payload: { destinationUserId: user.id, read: view },
       });
-      if (!answer.ok || !markRead || view !== 'UNREAD') {
+      // Only notices that arrived are marked read: a body that is not a page counts as none.
+      if (!okRecord(answer) || !markRead || view !== 'UNREAD') {
         return;
       }
       const ids = noticeIds(getState().reference.newMessages);
       if (ids.length > 0) {
-        dispatch({ type: 'reference/readMessage', payload: { notifyIds: ids } }).catch(error =>
-          log.warn('notices: marking read gave no answer', error),
+        fireAndLog('notices: marking read', () =>
+          dispatch({ type: 'reference/readMessage', payload: { notifyIds: ids } }),
         );
       }
     },
@@ -88,15 +91,14 @@ export default function Messages({ route, navigation }: Props): React.JSX.Elemen
     if (!signInGate(getState(), { open: 'replace' })) {
       return;
     }
-    load(true).catch(error => log.warn('notices: no answer', error));
+    fireAndLog('notices', () => load(true));
     return () => {
       const userId = userIdOf(getState());
       // The recount updates the feed's pill and the tab's dot for what was read here.
       if (view === 'UNREAD' && userId !== undefined) {
-        dispatch({
-          type: 'reference/loadUnReadCount',
-          payload: { destinationUserId: userId },
-        }).catch(error => log.warn('unread count: no answer', error));
+        fireAndLog('unread count', () =>
+          dispatch({ type: 'reference/loadUnReadCount', payload: { destinationUserId: userId } }),
+        );
       }
     };
     // Once per opening of the view.
@@ -117,17 +119,13 @@ export default function Messages({ route, navigation }: Props): React.JSX.Elemen
       }
       return;
     }
-    let deleted = false;
-    try {
-      deleted = (
-        await dispatch({ type: 'reference/deleteMessage', payload: { notifyIds: listed } })
-      ).ok;
-    } catch (error) {
-      log.warn('notices: delete gave no answer', error);
-    }
+    const answer = await dispatch({
+      type: 'reference/deleteMessage',
+      payload: { notifyIds: listed },
+    });
     ToastBox.hide();
-    if (deleted) {
-      load(false).catch(error => log.warn('notices: no answer', error));
+    if (answer?.ok) {
+      fireAndLog('notices', () => load(false));
     }
   }, [dispatch, getState, load, view]);
 

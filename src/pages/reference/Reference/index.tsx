@@ -8,11 +8,10 @@ import { type Id, type RouteParamList } from '../../../app/navigation/params';
 import { clearImageCache } from '../../../common/CachedImage';
 import { Colors } from '../../../common/Colors';
 import { ToastBox } from '../../../common/ToastBox';
-import { feedOf } from '../../../models/reference';
 import { isSignedIn, signInGate, userIdOf } from '../../../models/session';
 import { type ReferenceMessage } from '../../../services/records/reference';
 import { EventBus } from '../../../utils/EventBus';
-import { log } from '../../../utils/log';
+import { fireAndLog } from '../../../utils/fireAndLog';
 import { useAfterOpening } from '../../../app/navigation/useAfterOpening';
 import { useMediaViewers } from '../components/useMediaViewers';
 import { FeedBlock } from '../feed/FeedBlock';
@@ -58,7 +57,6 @@ export default function Reference({ route, navigation }: Props): React.JSX.Eleme
   const titleIndex = route.params?.titleIndex;
   const dispatch = useAppDispatch();
   const getState = useAppState();
-  const posts = useAppSelector(state => feedOf(state.reference, screenKey).items);
   const signedIn = useAppSelector(isSignedIn);
   const unread = useAppSelector(state => state.reference.unReadMessage);
   const [tabs, setTabs] = useState<readonly FeedTab[]>(LOCAL_TABS);
@@ -71,12 +69,10 @@ export default function Reference({ route, navigation }: Props): React.JSX.Eleme
   openedRef.current = opened;
   const waitingFirst = useRef<Id | null>(null);
 
-  const paging = useFeedPaging({
-    readFeed: () => feedOf(getState().reference, screenKey),
-    request: (offset, limit, title) =>
-      dispatch({ type: 'reference/loadReference', payload: { screenKey, offset, limit, title } }),
-  });
-  const { loadFirst, reloadHeld, setLoading, shownId } = paging;
+  const paging = useFeedPaging((offset, limit, title) =>
+    dispatch({ type: 'reference/loadReference', payload: { screenKey, offset, limit, title } }),
+  );
+  const { load, reloadHeld, setLoading, shownQuery: shownId } = paging;
   const comments = useCommentBar({
     allowance: feedAllowance('reference', Platform.OS),
     replyWithoutUser: openSignIn,
@@ -89,10 +85,9 @@ export default function Reference({ route, navigation }: Props): React.JSX.Eleme
   const loadUnread = useCallback(() => {
     const userId = userIdOf(getState());
     if (userId !== undefined) {
-      dispatch({
-        type: 'reference/loadUnReadCount',
-        payload: { destinationUserId: userId },
-      }).catch(error => log.warn('unread count: no answer', error));
+      fireAndLog('unread count', () =>
+        dispatch({ type: 'reference/loadUnReadCount', payload: { destinationUserId: userId } }),
+      );
     }
   }, [dispatch, getState]);
 
@@ -100,9 +95,9 @@ export default function Reference({ route, navigation }: Props): React.JSX.Eleme
     const id = waitingFirst.current;
     if (id !== null && openedRef.current) {
       waitingFirst.current = null;
-      void loadFirst(id);
+      void load(id);
     }
-  }, [loadFirst]);
+  }, [load]);
 
   useEffect(() => {
     startFirstWhenOpened();
@@ -112,12 +107,7 @@ export default function Reference({ route, navigation }: Props): React.JSX.Eleme
   const topicsPhase = useRef<'asking' | 'ready' | 'failed'>('asking');
   const loadTopics = useCallback(async () => {
     topicsPhase.current = 'asking';
-    let ok = false;
-    try {
-      ok = (await dispatch({ type: 'reference/loadTopics' })).ok;
-    } catch (error) {
-      log.warn('reference topics: no answer', error);
-    }
+    const ok = (await dispatch({ type: 'reference/loadTopics' }))?.ok === true;
     const topics = getState().reference.topics;
     if (!ok || topics.length === 0) {
       topicsPhase.current = 'failed';
@@ -148,10 +138,10 @@ export default function Reference({ route, navigation }: Props): React.JSX.Eleme
   const refresh = useCallback(() => {
     const id = classShown.current;
     if (id !== null) {
-      void loadFirst(id, true);
+      void load(id, { pulled: true });
     }
     loadUnread();
-  }, [loadFirst, loadUnread]);
+  }, [load, loadUnread]);
 
   const mount = useRef({ loadTopics, loadUnread, refresh });
   mount.current = { loadTopics, loadUnread, refresh };
@@ -175,7 +165,7 @@ export default function Reference({ route, navigation }: Props): React.JSX.Eleme
     header.reset();
     setActiveIndex(index);
     setLoading(true);
-    void loadFirst(tabs[index].id ?? '');
+    void load(tabs[index].id ?? '');
   };
 
   const openHistory = () => {
@@ -206,7 +196,7 @@ export default function Reference({ route, navigation }: Props): React.JSX.Eleme
         />
         {activeIndex === RENT_TAB_INDEX ? <RentEntry onPress={openRentOut} /> : null}
         <FeedBlock
-          posts={posts}
+          posts={paging.rows}
           paging={paging}
           comments={comments}
           media={media}

@@ -1,17 +1,15 @@
 import React, { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
-import { useAppDispatch, useAppSelector } from '../../../app/connect';
+import { useAppDispatch } from '../../../app/connect';
 import { type Id, type RouteParamList } from '../../../app/navigation/params';
 import { Colors } from '../../../common/Colors';
 import { oneLine } from '../../../common/hairline';
 import { ToastBox } from '../../../common/ToastBox';
-import { topicFeedOf } from '../../../models/reference';
 import { useMediaViewers } from '../components/useMediaViewers';
 import { FeedBlock } from '../feed/FeedBlock';
 import { FeedOverlays } from '../feed/FeedOverlays';
 import { feedAllowance } from '../feed/keyboardLift';
-import { useAppState } from '../feed/useAppState';
 import { useCommentBar } from '../feed/useCommentBar';
 import { useFeedPaging } from '../feed/useFeedPaging';
 import { useShareFlow } from '../feed/useShareFlow';
@@ -33,18 +31,14 @@ export default function ReferenceDetail({ route }: Props): React.JSX.Element {
   const screenKey = route.key;
   const topicId = topicIdOf(route.params);
   const dispatch = useAppDispatch();
-  const getState = useAppState();
-  const posts = useAppSelector(state => topicFeedOf(state.reference, screenKey).items);
 
-  const paging = useFeedPaging({
-    readFeed: () => topicFeedOf(getState().reference, screenKey),
-    request: (offset, limit, id) =>
-      dispatch({
-        type: 'reference/loadReferenceDetail',
-        payload: { screenKey, offset, limit, topicId: id },
-      }),
-  });
-  const { loadFirst, reloadHeld, setLoading, shownId } = paging;
+  const paging = useFeedPaging((offset, limit, id) =>
+    dispatch({
+      type: 'reference/loadReferenceDetail',
+      payload: { screenKey, offset, limit, topicId: id },
+    }),
+  );
+  const { load, reloadHeld, setLoading, shownQuery: shownId } = paging;
   const comments = useCommentBar({
     allowance: feedAllowance('topic', Platform.OS),
     replyWithoutUser: askToSignIn,
@@ -59,8 +53,8 @@ export default function ReferenceDetail({ route }: Props): React.JSX.Element {
       return;
     }
     setLoading(true);
-    void loadFirst(topicId);
-  }, [loadFirst, setLoading, topicId]);
+    void load(topicId);
+  }, [load, setLoading, topicId]);
 
   useEffect(
     () => () => {
@@ -72,7 +66,7 @@ export default function ReferenceDetail({ route }: Props): React.JSX.Element {
   const refresh = () => {
     const id = shownId ?? topicId;
     if (id !== null) {
-      void loadFirst(id, true);
+      void load(id, { pulled: true });
     }
   };
 
@@ -80,7 +74,7 @@ export default function ReferenceDetail({ route }: Props): React.JSX.Element {
     <View style={styles.page} testID="reference-detail-screen">
       <View style={styles.topLine} />
       <FeedBlock
-        posts={posts}
+        posts={paging.rows}
         paging={paging}
         comments={comments}
         media={media}

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useAppDispatch } from '../../../app/connect';
 import { ERROR_TEXT } from '../../../app/RequestErrorHandler';
@@ -9,6 +9,7 @@ import { FontSize } from '../../../common/FontSize';
 import { SubmitButton } from '../../../common/SubmitButton';
 import { Text } from '../../../common/Text';
 import { ToastBox } from '../../../common/ToastBox';
+import { useBusyGuard } from '../../../common/useBusyGuard';
 import { ListingService } from '../../../services/listingService';
 import { ImagePicker } from '../../../utils/native/imagePicker';
 import { log } from '../../../utils/log';
@@ -37,17 +38,11 @@ export const UPLOAD_FAILED = '图片上传失败,请重试';
  */
 function useSubmission() {
   const dispatch = useAppDispatch();
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, isBusy, run } = useBusyGuard();
 
   const submit = useCallback(
-    async (form: RentOutForm) => {
-      if (running.current) {
-        return;
-      }
-      running.current = true;
-      setBusy(true);
-      try {
+    (form: RentOutForm) =>
+      run(async () => {
         // The list of uploaded photos; undefined without a credential; null when a photo failed.
         const uploaded = await dispatch({
           type: 'uploadImage/uploadData',
@@ -69,10 +64,7 @@ function useSubmission() {
             form,
             uploaded.map(image => image.url),
           ),
-        ).catch((error: unknown) => {
-          log.warn('listing: no answer', error);
-          return undefined;
-        });
+        );
         // No answer within the time-out: the listing was not sent, and the form stays for another try.
         if (!answer) {
           ToastBox.show(ERROR_TEXT);
@@ -81,24 +73,18 @@ function useSubmission() {
         if (answer.ok) {
           AlertBox.show('提交成功!', [{ text: '确定' }]);
         }
-      } catch (error) {
-        log.warn('listing: no answer', error);
-      } finally {
-        running.current = false;
-        setBusy(false);
-      }
-    },
-    [dispatch],
+      }),
+    [dispatch, run],
   );
 
-  return { busy, running, submit };
+  return { busy, isBusy, submit };
 }
 
 /** The rent and sale listing of a petrol station or a tank truck, with photos. */
 export default function RentOut(): React.JSX.Element {
   const [form, setForm] = useState<RentOutForm>(INITIAL_FORM);
   const [dateTimeVisible, setDateTimeVisible] = useState(false);
-  const { busy, running, submit } = useSubmission();
+  const { busy, isBusy, submit } = useSubmission();
 
   const update = useCallback(
     (change: Partial<RentOutForm>) => setForm(current => ({ ...current, ...change })),
@@ -117,7 +103,7 @@ export default function RentOut(): React.JSX.Element {
   }, []);
 
   const onSubmit = () => {
-    if (running.current) {
+    if (isBusy()) {
       return;
     }
     const problem = firstProblem(form);

@@ -1,3 +1,4 @@
+import { firstFailingRule, type FormRule } from '../../../utils/formChecks';
 import {
   type ListingType,
   type ManagementType,
@@ -147,7 +148,7 @@ export function photosOf(form: RentOutForm): PickedImage[] {
   return form.type === 'GASSTATION' ? form.stationImages : form.vehicleImages;
 }
 
-type Check = [passes: (form: RentOutForm) => boolean, toast: string];
+type Check = FormRule<RentOutForm>;
 
 const STATION_CHECKS: Check[] = [
   [form => isAmount(form.saleAmount), '输入的销量必须为正数'],
@@ -172,8 +173,7 @@ export function firstProblem(form: RentOutForm): string | null {
     ...(form.type === 'GASSTATION' ? STATION_CHECKS : VEHICLE_CHECKS),
     [current => isFilled(current.price), '请输入价格描述'],
   ];
-  const failed = checks.find(([passes]) => !passes(form));
-  return failed ? failed[1] : null;
+  return firstFailingRule(form, checks);
 }
 
 const isoOrNull = (date: Date | null) => (date ? date.toISOString() : null);

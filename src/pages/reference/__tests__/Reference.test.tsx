@@ -9,6 +9,7 @@ import { EventBus } from '../../../utils/EventBus';
 import { imageCacheRecorder } from '../../../utils/native/imageCache';
 import { resetWechat, wechatRecorder } from '../../../utils/native/wechat/standIn';
 import { log } from '../../../utils/log';
+import { notJson } from '../../../models/testing/answers';
 import { appStore } from '../../testing/renderScreen';
 import { VideoPlayerModal } from '../components/VideoPlayerModal';
 import { COMMENT, deferred, feedAnswers, ok, pageOf, post, refused, TOPICS } from './fakeReference';
@@ -144,7 +145,7 @@ describe('topics and tabs', () => {
     ['the tab shows again', (view: Awaited<ReturnType<typeof openFeed>>) => showAgain(view)],
     ['an icon is tapped', () => fireEvent.press(screen.getByTestId('reference-tab-2'))],
   ])('after a failed topic load, topics are asked again when %s', async (_, again) => {
-    service.loadTopics.mockResolvedValueOnce(refused).mockRejectedValueOnce(new Error('no answer'));
+    service.loadTopics.mockResolvedValueOnce(refused).mockResolvedValueOnce(undefined);
     const view = await openFeed();
     expect(screen.getByText('暂无!')).toBeOnTheScreen();
 
@@ -394,6 +395,30 @@ describe('paging', () => {
     // Paging starts again after the new first page.
     await reachEnd();
     expect(feedRequests().at(-1)).toMatchObject({ offset: 1 });
+  });
+
+  test.each([
+    ['a first page pulled again', 'pull'],
+    ['a footer page', 'end'],
+  ])('%s answered 200 with a body that is not JSON keeps the posts shown', async (_case, how) => {
+    const view = await openFeed();
+    await reachEnd();
+    service.loadReference.mockResolvedValueOnce(notJson());
+    if (how === 'pull') {
+      await act(async () => {
+        screen.getByTestId('feed-list').props.onRefresh();
+      });
+      await settle();
+    } else {
+      await reachEnd();
+    }
+    expect(shownPosts()).toBe(20);
+    expect(view.store.state().reference.feeds['Reference-1'].items).toHaveLength(20);
+    expect(screen.getByTestId('feed-list').props.refreshing).toBe(false);
+    expect(screen.queryByText('加载中...')).toBeNull();
+    // The footer asks the same page again.
+    await reachEnd();
+    expect(feedRequests().at(-1)).toMatchObject({ offset: 2 });
   });
 
   test('two open feeds keep their own lists', async () => {

@@ -1,7 +1,7 @@
 import { type ReferenceMessage } from '../../../services/records/reference';
 import { commentBody, feedPlaceholder, reviewerName } from '../feed/commentRules';
 import { distinctPosts, laidOut, postKey } from '../feed/FeedList';
-import { afterFooterLoad, footerPageIndex, footerText } from '../feed/feedRules';
+import { feedPageOutcome, footerText } from '../feed/feedRules';
 import { barShownBottom, feedAllowance, keyboardHeight, listLift } from '../feed/keyboardLift';
 import { detailPlaceholder, shownPost, singlePictureHeight } from '../MessageDetail/messageDetail';
 import { noticeIds, noticeTime, noticeView } from '../Messages/notices';
@@ -69,25 +69,34 @@ describe('comment and reply bodies', () => {
 
 describe('paging', () => {
   test.each([
-    [0, 0],
-    [10, 1],
-    [30, 3],
-    [Number.NaN, 0],
-  ])('with %p posts held the footer asks page %p', (nextOffset, page) => {
-    expect(footerPageIndex(nextOffset)).toBe(page);
-  });
-
-  test.each([
     ['idle', ''],
-    ['header', ''],
-    ['footer', '加载中...'],
+    ['refreshing', ''],
+    ['loadingMore', '加载中...'],
     ['noMore', '-我是有底线的-'],
   ] as const)('the footer in state %p reads %p', (state, text) => {
     expect(footerText(state)).toBe(text);
   });
 
-  test('after a footer load the list stays open while more may follow', () => {
-    expect([afterFooterLoad(true), afterFooterLoad(false)]).toEqual(['idle', 'noMore']);
+  test.each([
+    [
+      'a first page stays open even when it is the last',
+      0,
+      { content: [], totalElements: 3 },
+      true,
+    ],
+    ['a later page stays open while the count covers it', 1, { totalElements: 20 }, true],
+    ['a later page past the count ends the list', 2, { totalElements: 20 }, false],
+  ])('%s', (_case, page, body, more) => {
+    const answer = { ok: true, status: 200, jsonData: body };
+    expect(feedPageOutcome(answer, { page, limit: 10 })?.more).toBe(more);
+  });
+
+  test.each([
+    ['a body that is not JSON', { ok: true, status: 200, jsonData: undefined }],
+    ['a refusal', { ok: false, status: 500, jsonData: { content: [] } }],
+    ['no answer', undefined],
+  ])('%s gives no page, never an empty one', (_case, answer) => {
+    expect(feedPageOutcome(answer, { page: 0, limit: 10 })).toBeUndefined();
   });
 
   test.each([

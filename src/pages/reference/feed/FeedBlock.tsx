@@ -33,7 +33,7 @@ export function FeedBlock({
       <LoadingView loading={paging.loading}>
         <FeedList
           {...list}
-          refreshState={paging.refreshState}
+          refreshState={paging.phase}
           onEndReached={paging.loadMore}
           onOpenImage={media.openImage}
           onPlay={media.play}

@@ -148,7 +148,7 @@ export function FeedList({
       ListEmptyComponent={EmptyFeed}
       ListHeaderComponent={header}
       ListFooterComponent={footer ? <Text style={styles.footer}>{footer}</Text> : null}
-      refreshing={refreshState === 'header'}
+      refreshing={refreshState === 'refreshing'}
       onRefresh={onRefresh}
       onLayout={onLayout}
       onContentSizeChange={onContentSizeChange}

@@ -1,28 +1,53 @@
+import { type Id } from '../../../app/navigation/params';
 import { PAGE_SIZE } from '../../../models/paging';
+import { contentPageOf } from '../../../services/answers';
+import { type ApiResponse } from '../../../services/ApiResponse';
+import { type ReferenceMessage } from '../../../services/records/reference';
+import {
+  type ListPhase,
+  type PageAsk,
+  type PageOutcome,
+  pageIndexRule,
+} from '../../../utils/pagedList';
 
 /** First pages and footer loads ask for this many posts. */
 export const PAGE_LIMIT = PAGE_SIZE;
 
-/** The list's refresh state: idle, pulled from the header, loading at the footer, or at its end. */
-export type RefreshState = 'idle' | 'header' | 'footer' | 'noMore';
+/** The feeds count pages 0, 1, 2…; a reload after a comment asks every page held at once. */
+export const FEED_RULE = pageIndexRule(PAGE_LIMIT);
+
+/** The list's phase: idle, pulled from the header, loading at the footer, or at its end. */
+export type RefreshState = ListPhase;
 
 /** What the list's footer reads in each state. */
 export function footerText(state: RefreshState): string {
-  if (state === 'footer') {
+  if (state === 'loadingMore') {
     return '加载中...';
   }
   return state === 'noMore' ? '-我是有底线的-' : '';
 }
 
 /**
- * The page a footer load asks for: the number of pages the screen holds. `nextOffset` counts the
- * posts those pages cover, ten a page; a reload after a comment leaves it as it was.
+ * The page an answer gave, or undefined when it gave none: a refusal, no answer, or a body that is
+ * not a page (not JSON, say), which keeps the posts shown instead of emptying the list. More may
+ * follow while the count covers the pages up to this one; a first page always leaves the footer
+ * idle, the next footer load settles it.
  */
-export function footerPageIndex(nextOffset: number): number {
-  return Number.isFinite(nextOffset) && nextOffset > 0 ? Math.floor(nextOffset / PAGE_LIMIT) : 0;
+export function feedPageOutcome(
+  response: ApiResponse<unknown> | undefined,
+  ask: PageAsk,
+): PageOutcome<ReferenceMessage> | undefined {
+  const page = contentPageOf<ReferenceMessage>(response?.ok ? response.jsonData : undefined);
+  if (!page) {
+    return undefined;
+  }
+  const more = ask.page === 0 || page.total >= PAGE_LIMIT * (ask.page + 1);
+  return { rows: page.rows, more };
 }
 
-/** The state after a footer load settled, from the list's `isNext` then. */
-export function afterFooterLoad(isNext: boolean): RefreshState {
-  return isNext ? 'idle' : 'noMore';
-}
+/** Asks the model for a page of the class or topic `id`. */
+export type FeedRequest = (
+  offset: number,
+  limit: number,
+  id: Id,
+) => Promise<ApiResponse<unknown> | undefined>;

@@ -176,7 +176,7 @@ export function useCommentBar({
     setContent('');
     let sent = false;
     try {
-      sent = (await dispatch({ type: 'reference/submitComment', payload: body })).ok;
+      sent = (await dispatch({ type: 'reference/submitComment', payload: body }))?.ok === true;
     } catch (error) {
       log.warn('comment: no answer', error);
     }

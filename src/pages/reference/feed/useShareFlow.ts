@@ -1,3 +1,4 @@
+import { okRecord } from '../../../services/answers';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppDispatch } from '../../../app/connect';
 import {
@@ -93,8 +94,11 @@ export function useShareFlow(style: ShareStyle): ShareFlow {
           type: 'reference/shareImage',
           payload: { id: post.id, size: SHARE_IMAGE_SIZE },
         });
-        const result = answer.jsonData as ShareImageResult | null | undefined;
-        if (answer.ok && result?.status === 200) {
+        if (!answer) {
+          throw new Error('share image: no answer');
+        }
+        const result = okRecord<ShareImageResult>(answer);
+        if (result?.status === 200) {
           await shareWebImage(result.imageUrl, scene);
         }
       } catch (error) {

@@ -1,6 +1,5 @@
 import { type ProductRecord } from '../../../../services/records/deal';
 import {
-  broadcastsOf,
   contactRoute,
   dialDigits,
   indicatorCells,
@@ -130,13 +129,5 @@ describe('broadcasts', () => {
     [undefined, ''],
   ])('published %p shows %p', (publishTime, shown) => {
     expect(publishedAgo(publishTime, now)).toBe(shown);
-  });
-
-  test.each([
-    ['a list', [{ text: '<p>a</p>' }, null, 'x'], [{ text: '<p>a</p>' }]],
-    ['no list', { items: [] }, []],
-    ['nothing', undefined, []],
-  ])('an answer of %s gives its records', (_case, body, list) => {
-    expect(broadcastsOf(body)).toEqual(list);
   });
 });
