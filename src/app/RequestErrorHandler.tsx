@@ -6,6 +6,7 @@ import { EventBus } from '../utils/EventBus';
 import { log } from '../utils/log';
 import { onConnectivityChange } from '../utils/network';
 import { settings } from '../utils/settings';
+import { recordOf } from '../services/answers';
 
 export const UNAUTHORIZED_TEXT = '您尚未登录, 请先登录后再操作.';
 export const FORBIDDEN_TEXT = '您暂时不能使用此功能.';
@@ -18,8 +19,7 @@ export const WRONG_PASSWORD_MESSAGE = '用户名或密码不正确。';
 type Body = Record<string, unknown>;
 
 function bodyOf(response: ApiResponse | undefined): Body {
-  const body = response?.jsonData;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
+  return recordOf<Body>(response?.jsonData) ?? {};
 }
 
 function messageOf(body: Body): string | undefined {
