@@ -1,4 +1,5 @@
 import { type Page } from 'playwright-core';
+import { chinaDate } from './demoClock';
 import { Harness, to } from './harness';
 import { DEMO_USER, goBack, signIn, tap, tapText } from './user';
 
@@ -50,10 +51,18 @@ describe('signed out', () => {
     await expect(page.getByText('82.61', { exact: true }).isVisible()).resolves.toBe(true);
     const flash = page.getByTestId('home-news-flash');
     await expect(flash.getByText('原油速报').isVisible()).resolves.toBe(true);
+    // The newest flash is an hour older than the demo's clock.
+    const flashed = chinaDate(new Date((await harness.demoStartedAt()) - 3600 * 1000));
     await expect(
-      flash.getByText(/^6月16日亚市早盘，布伦特原油期货报82\.61美元\/桶/).isVisible(),
+      flash
+        .getByText(
+          new RegExp(`^${flashed.month}月${flashed.day}日亚市早盘，布伦特原油期货报82\\.61美元/桶`),
+        )
+        .isVisible(),
     ).resolves.toBe(true);
-    await expect(flash.getByText('06-16', { exact: true }).isVisible()).resolves.toBe(true);
+    await expect(
+      flash.getByText(`${flashed.mm}-${flashed.dd}`, { exact: true }).isVisible(),
+    ).resolves.toBe(true);
     // The two newest quotes, newest first.
     const quotes = page.getByTestId('freight-quote');
     await expect(quotes.count()).resolves.toBe(2);
