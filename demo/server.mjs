@@ -584,6 +584,21 @@ export async function startDemoServer(options = {}) {
   }
 
   async function handleWeb(req, res, url, segments) {
+    // A page or picture fails only when the failing scenario lists it; without paths it fails the
+    // API alone.
+    if (scenario.paths !== null && failsOnPurpose(scenario, segments)) {
+      record({
+        method: req.method ?? 'GET',
+        path: url.pathname,
+        base: 'web',
+        query: Object.fromEntries(url.searchParams),
+        headers: req.headers,
+        body: null,
+        status: scenario.status,
+        failedOnPurpose: true,
+      });
+      return sendText(res, scenario.status, FAILING_MESSAGE);
+    }
     const outcome = await resolveWeb(req, segments);
     record({
       method: req.method ?? 'GET',

@@ -259,6 +259,18 @@ describe('scenarios', () => {
     expect((await call('GET', '/main/goods/hot')).body).toEqual({ kind: 'scenario' });
     expect((await call('GET', '/main/goods/5')).body).toEqual({ kind: 'param' });
   });
+
+  test('failing with the path of a demo page fails that page on purpose, and no other', async () => {
+    await setScenario({ name: 'failing', status: 502, paths: ['/pages/campaign/fleet.html'] });
+    expect((await call('GET', '/pages/campaign/fleet.html')).status).toBe(502);
+    expect((await call('GET', '/pages/campaign/depot.html')).status).toBe(200);
+    const [page] = (await call('GET', '/__demo/requests?base=web')).body as object[];
+    expect(page).toMatchObject({
+      path: '/pages/campaign/fleet.html',
+      status: 502,
+      failedOnPurpose: true,
+    });
+  });
 });
 
 describe('request record', () => {

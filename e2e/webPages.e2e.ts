@@ -102,3 +102,20 @@ test('用户协议 shows the agreement', async () => {
   ).resolves.toBe(true);
   await harness.expectClean();
 });
+
+test('a campaign page that answers an error says so, and its retry loads it', async () => {
+  await harness.setScenario({
+    name: 'failing',
+    status: 503,
+    paths: ['/pages/campaign/fleet.html'],
+  });
+  const page = await harness.openDashboard();
+  await tap(page, page.getByTestId('home-banner-slide').nth(2));
+  await page.getByText('页面加载失败', { exact: true }).waitFor({ state: 'visible' });
+  await expect(page.locator('iframe[title="web page"]').count()).resolves.toBe(0);
+
+  await harness.setScenario({ name: 'signed-out' });
+  await tapText(page, '重新加载');
+  await expectPage(page, '危化品运力专场', '危化品运力专场');
+  await harness.expectClean();
+});

@@ -50,36 +50,46 @@ async function probe(url: string, signal: AbortSignal): Promise<PageFailure | un
 export function PageView({ url, style, onLoad, onFail }: PageViewProps): React.JSX.Element {
   const callbacks = useRef({ onLoad, onFail });
   callbacks.current = { onLoad, onFail };
-  const progress = useRef({ probed: false, framed: false });
+  // The outcome is told once the frame is done too, so no load is cut off halfway.
+  const progress = useRef<{ probed?: PageFailure | 'ok'; framed: boolean }>({ framed: false });
+  const settle = () => {
+    const { probed, framed } = progress.current;
+    if (!framed || probed === undefined) {
+      return;
+    }
+    if (probed === 'ok') {
+      callbacks.current.onLoad?.();
+    } else {
+      callbacks.current.onFail?.(probed);
+    }
+  };
 
   useEffect(() => {
-    progress.current = { probed: false, framed: false };
+    progress.current = { framed: false };
     const controller = new AbortController();
     probe(url, controller.signal).then(
       failure => {
-        if (failure) {
-          callbacks.current.onFail?.(failure);
-          return;
-        }
-        progress.current.probed = true;
-        if (progress.current.framed) {
-          callbacks.current.onLoad?.();
-        }
+        progress.current.probed = failure ?? 'ok';
+        settle();
       },
       () => {
         if (!controller.signal.aborted) {
-          callbacks.current.onFail?.('no-answer');
+          progress.current.probed = 'no-answer';
+          settle();
         }
       },
     );
-    return () => controller.abort();
+    return () => {
+      // Only a question still open is called off; an answered one is left to finish.
+      if (progress.current.probed === undefined) {
+        controller.abort();
+      }
+    };
   }, [url]);
 
   const onFrameLoad = () => {
     progress.current.framed = true;
-    if (progress.current.probed) {
-      callbacks.current.onLoad?.();
-    }
+    settle();
   };
 
   return (
