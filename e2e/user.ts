@@ -37,6 +37,8 @@ interface Sight {
   area: Rect;
   /** Where a user would put the mouse or finger to scroll the target's nearest scroller. */
   grip: { x: number; y: number };
+  /** How far a finger can move from the grip and stay on that scroller. */
+  reach: { x: number; y: number };
   /** The element a tap at the target's middle lands on, when it is not the target. */
   coveredBy: string | null;
 }
@@ -91,6 +93,16 @@ function sightOf(element: PageNode): Sight {
     x: (Math.max(gripArea.left, 0) + Math.min(gripArea.right, window.innerWidth)) / 2,
     y: (Math.max(gripArea.top, 0) + Math.min(gripArea.bottom, window.innerHeight)) / 2,
   };
+  const reach = {
+    x: Math.max(
+      0,
+      (Math.min(gripArea.right, window.innerWidth) - Math.max(gripArea.left, 0)) / 2 - 8,
+    ),
+    y: Math.max(
+      0,
+      (Math.min(gripArea.bottom, window.innerHeight) - Math.max(gripArea.top, 0)) / 2 - 8,
+    ),
+  };
   const seen = intersect(box, area);
   let coveredBy: string | null = null;
   if (seen.bottom > seen.top && seen.right > seen.left) {
@@ -103,7 +115,7 @@ function sightOf(element: PageNode): Sight {
       coveredBy = `${hit.tagName.toLowerCase()}${id ? ` in ${id}` : ''}`;
     }
   }
-  return { box, area, grip, coveredBy };
+  return { box, area, grip, reach, coveredBy };
 }
 
 /** How far the target lies outside the visible area along one axis; 0 when it is in sight. */
@@ -120,6 +132,7 @@ function offBy(start: number, end: number, areaStart: number, areaEnd: number): 
   return 0;
 }
 
+/** The farthest one wheel turn or swipe moves; a swipe stays inside the scroller it starts on. */
 const MAX_STEP = 400;
 const cdpSessions = new WeakMap<Page, Promise<CDPSession>>();
 
@@ -166,16 +179,25 @@ async function scrollOnce(
     await page.mouse.wheel(dx, dy);
     return;
   }
-  // A finger moves the content the other way: swiping up shows what lies below.
+  // A finger moves the content the other way: swiping up shows what lies below. The finger moves
+  // over 12 frames and rests a moment before it lifts (by the events' own times), so the page does
+  // not fling on.
   const session = await cdp(page);
-  await session.send('Input.synthesizeScrollGesture', {
-    x: Math.round(grip.x),
-    y: Math.round(grip.y),
-    xDistance: -Math.round(dx),
-    yDistance: -Math.round(dy),
-    gestureSourceType: 'touch',
-    speed: 1200,
-  });
+  const at = (t: number) => ({ x: Math.round(grip.x - dx * t), y: Math.round(grip.y - dy * t) });
+  const start = Date.now() / 1000;
+  const touch = (type: string, t: number, time: number) =>
+    session.send('Input.dispatchTouchEvent', {
+      type: type as 'touchStart',
+      touchPoints: type === 'touchEnd' ? [] : [at(t)],
+      timestamp: start + time,
+    });
+  const moves = 12;
+  await touch('touchStart', 0, 0);
+  for (let move = 1; move <= moves; move += 1) {
+    await touch('touchMove', move / moves, move * 0.016);
+  }
+  await touch('touchMove', 1, 0.5);
+  await touch('touchEnd', 1, 0.52);
 }
 
 const describe = (target: Locator) => String(target).replace(/^Locator@/, '');
@@ -210,12 +232,20 @@ export async function reach(
           `${Math.round(sight.area.top)}-${Math.round(sight.area.bottom)})`;
       throw new Error(`${describe(target)} is out of reach by ${by}: ${why}`);
     }
-    // Covered in sight (by a bar over the scroller): move it on towards the middle.
-    const towardsMiddle =
-      (sight.box.top + sight.box.bottom) / 2 - (sight.area.top + sight.area.bottom) / 2;
-    const wantY = dy !== 0 ? dy : towardsMiddle;
-    const clamp = (value: number) => Math.max(-MAX_STEP, Math.min(MAX_STEP, value));
-    await scrollOnce(page, by, sight.grip, clamp(dx), clamp(wantY));
+    // As a user does, bring it on towards the middle (past a bar that covers it, too): a small
+    // swipe would not even start a scroll.
+    const middle = (start: number, end: number, areaStart: number, areaEnd: number) =>
+      (start + end) / 2 - (areaStart + areaEnd) / 2;
+    const wantX =
+      dx === 0 ? 0 : middle(sight.box.left, sight.box.right, sight.area.left, sight.area.right);
+    const wantY =
+      dy === 0 && !sight.coveredBy
+        ? 0
+        : middle(sight.box.top, sight.box.bottom, sight.area.top, sight.area.bottom);
+    const most = (axis: 'x' | 'y') =>
+      by === 'touch' ? Math.min(MAX_STEP, sight.reach[axis]) : MAX_STEP;
+    const clamp = (value: number, limit: number) => Math.max(-limit, Math.min(limit, value));
+    await scrollOnce(page, by, sight.grip, clamp(wantX, most('x')), clamp(wantY, most('y')));
     await settled(target);
   }
 }
