@@ -58,7 +58,8 @@ interface PageNode {
 declare const window: { innerWidth: number; innerHeight: number };
 declare const document: { elementFromPoint(x: number, y: number): PageNode | null };
 declare function getComputedStyle(node: PageNode): { overflowX: string; overflowY: string };
-declare function requestAnimationFrame(callback: () => void): number;
+declare function requestAnimationFrame(callback: (now: number) => void): number;
+declare const performance: { now(): number };
 
 /** Runs in the page: where the target is and what of it a user can see and tap. */
 function sightOf(element: PageNode): Sight {
@@ -145,21 +146,27 @@ function cdp(page: Page): Promise<CDPSession> {
   return session;
 }
 
-/** Lets a scroll come to rest: waits for two frames in a row without a layout change. */
+/**
+ * Lets a scroll come to rest: waits until the target has kept its place for 150 ms of frames. A
+ * scroll view counts as still scrolling for about 100 ms after its last move, and takes a touch in
+ * that time as a stop rather than a tap; a header that folds on scroll moves the list a little
+ * later, too.
+ */
 async function settled(target: Locator): Promise<void> {
   await target.evaluate(
     (element: PageNode) =>
       new Promise<void>(resolve => {
         let last = '';
-        let still = 0;
-        let frames = 0;
-        const check = () => {
+        let stillSince = performance.now();
+        const startedAt = stillSince;
+        const check = (now: number) => {
           const r = element.getBoundingClientRect();
-          const now = `${r.top},${r.left}`;
-          still = now === last ? still + 1 : 0;
-          last = now;
-          frames += 1;
-          if (still >= 2 || frames > 60) resolve();
+          const place = `${r.top},${r.left}`;
+          if (place !== last) {
+            last = place;
+            stillSince = now;
+          }
+          if (now - stillSince >= 150 || now - startedAt > 3000) resolve();
           else requestAnimationFrame(check);
         };
         requestAnimationFrame(check);
