@@ -72,6 +72,34 @@ test('another topic tab shows its own class', async () => {
   await harness.expectClean();
 });
 
+test('"内参" wheeled down and back shows its four tabs again; "二手交易" offers its listing entry', async () => {
+  await harness.setScenario({ name: 'signed-out' });
+  const page = await harness.openApp();
+  await openReferenceTab(page);
+  const headerIs = (height: string) =>
+    page.waitForFunction(
+      `document.querySelector('[data-testid="reference-topic-header"]').getBoundingClientRect().height ${height}`,
+    );
+  const tabs = ['炼厂播报', '原油资讯', '行业新闻', '二手交易'];
+
+  // Down the list by wheel the header folds away.
+  await reach(page, cards(page).nth(6));
+  await headerIs('=== 0');
+
+  // Back at the top it comes back, with its four tabs.
+  await reach(page, cards(page).first());
+  await headerIs('> 100');
+  for (const name of tabs) {
+    await reach(page, page.getByRole('button').filter({ hasText: name }));
+  }
+
+  await tap(page, page.getByRole('button').filter({ hasText: '二手交易' }));
+  await tap(page, page.getByText('帮我卖站、帮我卖车'));
+  // Nobody is signed in: the entry asks for a sign-in first.
+  await page.getByPlaceholder('请输入手机号', { exact: true }).waitFor({ state: 'visible' });
+  await harness.expectClean();
+});
+
 test('a post’s pictures open in the viewer, which closes again', async () => {
   await harness.setScenario({ name: 'signed-out' });
   const page = await harness.openApp();

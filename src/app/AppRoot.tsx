@@ -8,7 +8,6 @@ import {
   StatusBar,
   StyleSheet,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import { AlertHost } from '../common/AlertHost';
@@ -30,6 +29,7 @@ import {
   useHardwareBack,
 } from './backHandling';
 import { useAppDispatch } from './connect';
+import { GestureRoot } from './GestureRoot';
 import { createHotUpdateCycle } from './hotUpdateCycle';
 import { type RootState } from './modelApp';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -150,12 +150,12 @@ export function AppRoot({ config = Config, now = Date.now }: AppRootProps): Reac
   return (
     <SafeAreaProvider>
       <ToastHost>
-        <GestureHandlerRootView style={styles.frame} testID="app-frame">
+        <GestureRoot style={styles.frame} testID="app-frame">
           <AppNavigator />
           <HardwareBack backHandle={backHandle} />
           <RequestErrorHandler />
           <AlertHost />
-        </GestureHandlerRootView>
+        </GestureRoot>
       </ToastHost>
     </SafeAreaProvider>
   );

@@ -1,16 +1,19 @@
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
+import { NETWORK_FAILURE_TEXT } from '../common/lazyPart';
 import { ToastBox } from '../common/ToastBox';
 import { type ApiResponse } from '../services/ApiResponse';
 import { EventBus } from '../utils/EventBus';
 import { log } from '../utils/log';
 import { onConnectivityChange } from '../utils/network';
 import { settings } from '../utils/settings';
+import { recordOf } from '../services/answers';
 
 export const UNAUTHORIZED_TEXT = '您尚未登录, 请先登录后再操作.';
 export const FORBIDDEN_TEXT = '您暂时不能使用此功能.';
 export const FORCE_UPGRADE_TEXT = '当前版本已经停止使用, 请立即升级到最新版本.';
-export const ERROR_TEXT = '当前网络不可用, 请稍后再试.';
+// A part of the app whose code fails to load says the same.
+export const ERROR_TEXT = NETWORK_FAILURE_TEXT;
 export const OFFLINE_TEXT = '当前没有网络,请检查您的网络设置';
 /** A failed password sign-in: the sign-in screen is already showing, so no prompt to sign in. */
 export const WRONG_PASSWORD_MESSAGE = '用户名或密码不正确。';
@@ -18,8 +21,7 @@ export const WRONG_PASSWORD_MESSAGE = '用户名或密码不正确。';
 type Body = Record<string, unknown>;
 
 function bodyOf(response: ApiResponse | undefined): Body {
-  const body = response?.jsonData;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
+  return recordOf<Body>(response?.jsonData) ?? {};
 }
 
 function messageOf(body: Body): string | undefined {

@@ -1,9 +1,18 @@
 import React from 'react';
 import { type TextProps } from 'react-native';
-import FontAwesome from '@react-native-vector-icons/fontawesome';
-import Ionicons from '@react-native-vector-icons/ionicons';
+import { createIconSet } from '@react-native-vector-icons/common';
 import { log } from '../utils/log';
-import { iconGlyph, type IconName } from './iconGlyphs';
+import { FONTAWESOME_CODES, iconGlyph, IONICONS_CODES, type IconName } from './iconGlyphs';
+
+// The fonts the icon packages ship, named as they name them, drawn from the app's own code points.
+const Ionicons = createIconSet(IONICONS_CODES, {
+  postScriptName: 'Ionicons',
+  fontFileName: 'Ionicons.ttf',
+});
+const FontAwesome = createIconSet(FONTAWESOME_CODES, {
+  postScriptName: 'FontAwesome',
+  fontFileName: 'FontAwesome.ttf',
+});
 
 export type { IconName } from './iconGlyphs';
 

@@ -1,22 +1,13 @@
-import React, { useCallback, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
-import RenderHtml, {
-  type MixedStyleDeclaration,
-  type RenderersProps,
-} from 'react-native-render-html';
+import React from 'react';
+import { ActivityIndicator } from 'react-native';
 import { log } from '../utils/log';
 import { isWebUrl, schemeOf } from '../utils/native/webView';
+import { Colors } from './Colors';
+import { type LazyLoad, lazyPart } from './lazyPart';
+import type { RichTextBodyProps, RichTextProps } from './RichTextBody';
 import { openWebPageInApp } from './webPageOpener';
 
-export type RichTextProps = {
-  /** An HTML fragment from the server. */
-  html?: string | null;
-  baseStyle?: MixedStyleDeclaration;
-  /** The width the text may take; the window's width by default. */
-  contentWidth?: number;
-  /** Called with a link's address on a tap; by default http and https pages open in the app. */
-  onLinkPress?: (href: string) => void;
-};
+export type { RichTextProps } from './RichTextBody';
 
 /** Opens a link's page in the app's web-page screen; any other scheme is refused. */
 export function openWebLink(href: string): void {
@@ -27,44 +18,23 @@ export function openWebLink(href: string): void {
   openWebPageInApp(href, '');
 }
 
-// Markup that could run code, load another page or pull in styles is dropped, not drawn.
-const IGNORED_TAGS = ['script', 'noscript', 'style', 'iframe', 'frame', 'object', 'embed', 'form'];
+// The renderer and its parsers are most of a first load's weight, and the first screen has no text
+// of this kind: they arrive when a text is first drawn.
+const LazyRichText = lazyPart<RichTextBodyProps>(
+  () => import('./RichTextBody').then(module => module.RichTextBody),
+  { name: 'rich text', loading: () => <ActivityIndicator color={Colors.mainColor} /> },
+);
 
-// Labels keep the app's fixed text sizes, like every other label.
-const TEXT_PROPS = { allowFontScaling: false } as const;
+/** The renderer's code, for a screen that waits for it before it draws. */
+export const richTextCode: LazyLoad = LazyRichText;
 
 /** Server HTML drawn with native views: no scripts run, and links go through `onLinkPress`. */
 export function RichText({
-  html,
-  baseStyle,
-  contentWidth,
   onLinkPress = openWebLink,
+  ...rest
 }: RichTextProps): React.JSX.Element | null {
-  const window = useWindowDimensions();
-  const onAnchorPress = useCallback(
-    (_event: unknown, href: string) => {
-      if (typeof href === 'string' && href !== '') {
-        onLinkPress(href);
-      }
-    },
-    [onLinkPress],
-  );
-  const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({ a: { onPress: onAnchorPress } }),
-    [onAnchorPress],
-  );
-  const source = useMemo(() => ({ html: typeof html === 'string' ? html : '' }), [html]);
-  if (source.html.trim() === '') {
+  if (typeof rest.html !== 'string' || rest.html.trim() === '') {
     return null;
   }
-  return (
-    <RenderHtml
-      source={source}
-      baseStyle={baseStyle}
-      contentWidth={contentWidth ?? window.width}
-      renderersProps={renderersProps}
-      ignoredDomTags={IGNORED_TAGS}
-      defaultTextProps={TEXT_PROPS}
-    />
-  );
+  return <LazyRichText {...rest} onLinkPress={onLinkPress} />;
 }

@@ -1,9 +1,42 @@
 import type { FontAwesomeIconName } from '@react-native-vector-icons/fontawesome';
 import type { IoniconsIconName } from '@react-native-vector-icons/ionicons';
 
+/**
+ * The code points of the glyphs the app draws. The icon packages' own components carry the whole
+ * glyph map of their font (thousands of names); these are all the app needs of them.
+ */
+export const IONICONS_CODES = {
+  'chevron-back': 0xf229,
+  'chevron-forward': 0xf23b,
+  add: 0xf103,
+  'add-circle-outline': 0xf105,
+  'close-circle-outline': 0xf24c,
+  'remove-circle': 0xf521,
+  person: 0xf4a5,
+  location: 0xf3c4,
+  'radio-button-on': 0xf503,
+  'radio-button-off': 0xf500,
+  'play-circle': 0xf4cd,
+  'arrow-redo': 0xf139,
+  'chatbox-ellipses-outline': 0xf20d,
+  'ellipsis-horizontal': 0xf2ce,
+  play: 0xf4c6,
+  pause: 0xf493,
+} as const satisfies Partial<Record<IoniconsIconName, number>>;
+
+export const FONTAWESOME_CODES = {
+  'long-arrow-up': 0xf176,
+  'long-arrow-down': 0xf175,
+  'angle-double-right': 0xf101,
+  'map-marker': 0xf041,
+  'location-arrow': 0xf124,
+  'pie-chart': 0xf200,
+  phone: 0xf095,
+} as const satisfies Partial<Record<FontAwesomeIconName, number>>;
+
 export type IconGlyph =
-  | { family: 'ionicons'; glyph: IoniconsIconName }
-  | { family: 'fontawesome'; glyph: FontAwesomeIconName };
+  | { family: 'ionicons'; glyph: keyof typeof IONICONS_CODES }
+  | { family: 'fontawesome'; glyph: keyof typeof FONTAWESOME_CODES };
 
 /**
  * The app's icon names and where each is drawn from. Screens keep the old Ionicons v4 names

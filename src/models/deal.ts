@@ -1,5 +1,5 @@
 import { createAction, defineModel, effect, type ModelAction } from '../app/modelApp';
-import { okList, okRecord } from '../services/answers';
+import { okList, okRecord, recordsOf } from '../services/answers';
 import { DealService } from '../services/dealService';
 import {
   type ProductBroadcast,
@@ -64,7 +64,7 @@ export const deal = defineModel({
     }),
     getMessage: (state, { payload }: ModelAction<ProductBroadcast[]>) => ({
       ...state,
-      messages: Array.isArray(payload) ? payload : [],
+      messages: recordsOf<ProductBroadcast>(payload),
     }),
     getDetail: (state, { payload }: ModelAction<ProductDetailPayload>) => ({
       ...state,

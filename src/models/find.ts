@@ -1,5 +1,5 @@
 import { createAction, defineModel, effect, type ModelAction } from '../app/modelApp';
-import { okRecord } from '../services/answers';
+import { okRecord, recordsOf } from '../services/answers';
 import { FindService } from '../services/findService';
 import {
   type ConsigneeQuery,
@@ -24,7 +24,7 @@ export const find = defineModel({
   reducers: {
     getData: (state, { payload }: ModelAction<RoutePriceAnswer | null | undefined>) => {
       const content = payload?.routePrice?.content;
-      return { ...state, freights: Array.isArray(content) ? content : [] };
+      return { ...state, freights: recordsOf<RoutePriceRecord>(content) };
     },
     /** Sign-out: the next user starts from an empty list. */
     resetUser: state => ({ ...state, freights: initialState.freights }),

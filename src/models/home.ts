@@ -58,11 +58,15 @@ export const home = defineModel({
   },
   effects: {
     loadHome: effect(function* (payload: HomeLoadPayload, fx) {
+      const asked = Session.generation();
       yield* fx.put({ type: 'loadStart', payload });
       const response = yield* fx.call(HomeService.loadHome, payload);
       const data = okRecord<HomePayload>(response);
       if (data) {
-        yield* fx.put({ type: 'getData', payload: data });
+        // The favourites are the user's: an answer asked before a sign-in or sign-out is dropped.
+        if (Session.isCurrent(asked)) {
+          yield* fx.put({ type: 'getData', payload: data });
+        }
         yield* fx.put({ type: 'loadEnd' });
       }
       return response;

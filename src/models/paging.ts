@@ -1,14 +1,11 @@
 import { type ContentPage, type ItemsPage, type PagedListState } from '../services/records/paging';
+import { recordsOf } from '../services/answers';
 
 /**
  * The page size the rules count with, whatever limit a request asked for: a reload that asks for
  * several pages at once still counts as one page, so the screens' own page counters stay right.
  */
 export const PAGE_SIZE = 10;
-
-function listOf<T>(value: T[] | null | undefined): T[] {
-  return Array.isArray(value) ? value : [];
-}
 
 function countOf(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -23,7 +20,7 @@ export function mergePageByIndex<T>(
   page: ContentPage<T> | null | undefined,
   pageIndex: number,
 ): PagedListState<T> {
-  const content = listOf(page?.content);
+  const content = recordsOf<T & object>(page?.content) as T[];
   const total = countOf(page?.totalElements);
   const covered = PAGE_SIZE * (pageIndex + 1);
   return {
@@ -44,7 +41,7 @@ export function mergePageByOffset<T>(
   page: ItemsPage<T> | null | undefined,
   offset: number,
 ): PagedListState<T> {
-  const pageItems = listOf(page?.items);
+  const pageItems = recordsOf<T & object>(page?.items) as T[];
   const items = offset === 0 ? pageItems : [...list.items, ...pageItems];
   return {
     items,

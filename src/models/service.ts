@@ -1,5 +1,5 @@
 import { createAction, defineModel, effect, type ModelAction } from '../app/modelApp';
-import { okList } from '../services/answers';
+import { okList, recordsOf } from '../services/answers';
 import { OrderService } from '../services/orderService';
 import { type RecentVehicle, type RecentVehicleQuery } from '../services/records/order';
 import { Session } from '../services/session';
@@ -19,7 +19,7 @@ export const service = defineModel({
   reducers: {
     getVehiclesData: (state, { payload }: ModelAction<RecentVehicle[]>) => ({
       ...state,
-      vehicles: Array.isArray(payload) ? payload : [],
+      vehicles: recordsOf<RecentVehicle>(payload),
     }),
     /** Sign-out: the plates of the user who left are not offered to the next. */
     resetUser: state => ({ ...state, vehicles: initialState.vehicles }),

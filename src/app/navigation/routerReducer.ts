@@ -10,14 +10,11 @@ import {
 import { initialNavigationState, type MirrorRoute, type MirrorState } from './initialState';
 import { landingFor } from './landing';
 import { FIRST_TAB, isTabKey, stackRegisters, type TabKey } from './routes';
+import { isRecord } from '../../services/answers';
 
 export type { MirrorRoute, MirrorState } from './initialState';
 
 type Params = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Params {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The outer stack's one route, which holds the tabs. */
 function mainOf(state: MirrorState): MirrorRoute | undefined {

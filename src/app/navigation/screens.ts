@@ -5,24 +5,15 @@ import {
   type StackScreenProps,
 } from '@react-navigation/stack';
 import { type RouteProp } from '@react-navigation/native';
-import CustomerProduct from '../../pages/home/CustomerProduct';
 import Home, { homeOptions } from '../../pages/home/Home';
-import ProductDetail from '../../pages/home/ProductDetail';
-import ProductList from '../../pages/home/ProductList';
-import RefineryDetail from '../../pages/home/RefineryDetail';
-import CodeLogin from '../../pages/login/CodeLogin';
 import Order, { orderOptions } from '../../pages/order/Order';
-import PasswordLogin from '../../pages/login/PasswordLogin';
-import Register from '../../pages/login/Register';
-import Retrieve from '../../pages/login/Retrieve';
 import { loginScreenOptions } from '../../pages/login/screenOptions';
-import MessageDetail from '../../pages/reference/MessageDetail';
-import Messages from '../../pages/reference/Messages';
 import Reference, { referenceOptions } from '../../pages/reference/Reference';
 import ReferenceDetail, { referenceDetailOptions } from '../../pages/reference/ReferenceDetail';
 import VideoView, { videoViewOptions } from '../../pages/reference/VideoView';
-import RentOut from '../../pages/reference/RentOut';
 import WebViewScreen, { webViewOptions } from '../../pages/web/WebView';
+import { lazyScreen } from '../../common/lazyPart';
+import { richTextCode } from '../../common/RichText';
 import { type RouteName, type RouteParamList } from './routes';
 
 export type ScreenOptions<R extends RouteName> =
@@ -39,26 +30,63 @@ export interface ScreenEntry<R extends RouteName> {
 
 export type ScreenTable = { [R in RouteName]?: ScreenEntry<R> };
 
+// Screens other than the first one arrive when first opened, so the first load carries only the
+// dashboard; those drawing with a late library wait for it too.
+const ReferenceFeed = lazyScreen('Reference', () => Promise.resolve({ default: Reference }), [
+  richTextCode,
+]);
+
 /**
  * Each route's own screen, in every stack that registers the route. A route missing here shows the
  * shared placeholder titled by the route table; a screen lands by adding its entry.
  */
 export const SCREENS: ScreenTable = {
-  CodeLogin: { component: CodeLogin, options: loginScreenOptions },
-  PasswordLogin: { component: PasswordLogin, options: loginScreenOptions },
-  Register: { component: Register, options: loginScreenOptions },
-  Retrieve: { component: Retrieve, options: loginScreenOptions },
+  CodeLogin: {
+    component: lazyScreen('CodeLogin', () => import('../../pages/login/CodeLogin')),
+    options: loginScreenOptions,
+  },
+  PasswordLogin: {
+    component: lazyScreen('PasswordLogin', () => import('../../pages/login/PasswordLogin')),
+    options: loginScreenOptions,
+  },
+  Register: {
+    component: lazyScreen('Register', () => import('../../pages/login/Register')),
+    options: loginScreenOptions,
+  },
+  Retrieve: {
+    component: lazyScreen('Retrieve', () => import('../../pages/login/Retrieve')),
+    options: loginScreenOptions,
+  },
   Home: { component: Home, options: homeOptions },
-  CustomerProduct: { component: CustomerProduct },
-  ProductDetail: { component: ProductDetail },
-  RefineryDetail: { component: RefineryDetail },
-  ProductList: { component: ProductList },
-  Reference: { component: Reference, options: referenceOptions },
-  ReferencePage: { component: Reference, options: referenceOptions },
-  ReferenceDetail: { component: ReferenceDetail, options: referenceDetailOptions },
-  Messages: { component: Messages },
-  MessageDetail: { component: MessageDetail },
-  RentOut: { component: RentOut },
+  CustomerProduct: {
+    component: lazyScreen('CustomerProduct', () => import('../../pages/home/CustomerProduct')),
+  },
+  ProductDetail: {
+    component: lazyScreen('ProductDetail', () => import('../../pages/home/ProductDetail'), [
+      richTextCode,
+    ]),
+  },
+  RefineryDetail: {
+    component: lazyScreen('RefineryDetail', () => import('../../pages/home/RefineryDetail')),
+  },
+  ProductList: {
+    component: lazyScreen('ProductList', () => import('../../pages/home/ProductList')),
+  },
+  Reference: { component: ReferenceFeed, options: referenceOptions },
+  ReferencePage: { component: ReferenceFeed, options: referenceOptions },
+  ReferenceDetail: {
+    component: lazyScreen('ReferenceDetail', () => Promise.resolve({ default: ReferenceDetail }), [
+      richTextCode,
+    ]),
+    options: referenceDetailOptions,
+  },
+  Messages: { component: lazyScreen('Messages', () => import('../../pages/reference/Messages')) },
+  MessageDetail: {
+    component: lazyScreen('MessageDetail', () => import('../../pages/reference/MessageDetail'), [
+      richTextCode,
+    ]),
+  },
+  RentOut: { component: lazyScreen('RentOut', () => import('../../pages/reference/RentOut')) },
   WebView: { component: WebViewScreen, options: webViewOptions },
   VideoView: { component: VideoView, options: videoViewOptions },
   Order: { component: Order, options: orderOptions },

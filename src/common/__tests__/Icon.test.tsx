@@ -4,7 +4,7 @@ import fontAwesomeGlyphs from '@react-native-vector-icons/fontawesome/glyphmaps/
 import ioniconsGlyphs from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
 import { log } from '../../utils/log';
 import { Icon, type IconName } from '../Icon';
-import { ICON_GLYPHS } from '../iconGlyphs';
+import { FONTAWESOME_CODES, ICON_GLYPHS, IONICONS_CODES } from '../iconGlyphs';
 
 const FAMILY_GLYPHS: Record<string, Record<string, number>> = {
   ionicons: ioniconsGlyphs,
@@ -49,6 +49,15 @@ describe('icon names', () => {
       expect(FAMILY_GLYPHS[family][glyph]).toEqual(expect.any(Number));
     },
   );
+
+  test.each([
+    ['ionicons', IONICONS_CODES],
+    ['fontawesome', FONTAWESOME_CODES],
+  ] as const)('the %s code points are those of the font', (family, codes) => {
+    for (const [glyph, code] of Object.entries(codes)) {
+      expect([glyph, FAMILY_GLYPHS[family][glyph]]).toEqual([glyph, code]);
+    }
+  });
 
   test.each([
     ['ios-arrow-back', 'ionicons', 'chevron-back'],

@@ -28,6 +28,9 @@ function layoutSeekBar(width: number) {
 
 let warn: jest.SpyInstance;
 
+// The player's code has arrived, as it has once a video was first shown.
+beforeAll(() => VideoPlayer.load());
+
 beforeEach(() => {
   jest.useFakeTimers();
   videoRecorder.reset();

@@ -3,6 +3,8 @@ import { act } from '@testing-library/react-native';
 import { models } from '..';
 import { testStore } from '../testing/testStore';
 import { createAuthService } from '../../services/AuthService';
+import { HomeService } from '../../services/homeService';
+import { createMainApiClient } from '../../services/http/clients';
 import { LoginService } from '../../services/loginService';
 import { OrderService } from '../../services/orderService';
 import { ReferenceService } from '../../services/referenceService';
@@ -135,6 +137,53 @@ const LATE_ANSWERS: [string, () => LateCase][] = [
       // Only the sign-out's own clearing of the dot.
       expected: { slice: {}, dots: [{ count: 0 }] },
     }),
+  ],
+  [
+    'the dashboard (the user’s favourite products) after sign-out',
+    () => ({
+      ask({ dispatch }) {
+        const gate = deferred<ApiResponse<unknown>>();
+        jest.spyOn(HomeService, 'loadHome').mockReturnValue(gate.promise as never);
+        return {
+          pending: dispatch({
+            type: 'home/loadHome',
+            payload: { positions: [], query: { userId: 42 }, loading: true },
+          }),
+          answer: () => gate.resolve(ok({ favouriteProduct: { items: [{ id: 9, title: '0#' }] } })),
+        };
+      },
+      meanwhile: signOut,
+      written: async ({ state }) => state().home.data.favouriteProduct,
+      expected: [],
+    }),
+  ],
+  [
+    'a refusal (401) after sign-out, which would sign out whoever signed in since',
+    () => {
+      const refusals: unknown[] = [];
+      const onRefusal = (response: unknown) => refusals.push(response);
+      return {
+        ask() {
+          const gate = deferred<TransportAnswer>();
+          const client = createMainApiClient({
+            base: 'http://127.0.0.1:1/',
+            transport: () => gate.promise,
+            auth: { getRequestAccessToken: async () => null },
+          });
+          EventBus.on('unauthorized', onRefusal);
+          return {
+            pending: client.get('api/secured/member/user/info'),
+            answer: () => gate.resolve({ status: 401, text: async () => '{"message":"未登录"}' }),
+          };
+        },
+        meanwhile: signOut,
+        written: async () => {
+          EventBus.removeListener('unauthorized', onRefusal);
+          return refusals;
+        },
+        expected: [],
+      };
+    },
   ],
   [
     'the user record after sign-out',

@@ -141,8 +141,11 @@ export const queryStep: RequestStep = request => {
 /** A status outside 200-299 becomes an event on the app bus carrying the whole parsed answer. */
 export function statusEventsStep(bus: AppEventBus = EventBus): RequestStep {
   return request => {
+    // A refusal of a request asked before a sign-in or sign-out is dropped without a word: a late
+    // 401 must not sign out the user who signed in since.
+    const asked = Session.generation();
     request.onAnswer(({ response }) => {
-      if (response.ok) {
+      if (response.ok || !Session.isCurrent(asked)) {
         return;
       }
       switch (response.status) {

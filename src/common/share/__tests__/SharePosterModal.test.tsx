@@ -41,6 +41,9 @@ function renderPoster(props: { item?: SharePosterItem | null; type?: string }) {
 const pictures = () =>
   screen.UNSAFE_getAllByType(Image).map(image => image.props.source as unknown);
 
+// The poster's code has arrived, as it has once a poster was first opened.
+beforeAll(() => SharePosterModal.load());
+
 beforeEach(() => {
   resetWechat();
   resetViewShot();

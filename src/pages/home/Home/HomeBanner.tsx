@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { Colors } from '../../../common/Colors';
 import { type BannerItem } from '../../../services/records/home';
+import { recordsOf } from '../../../services/answers';
 
 export interface HomeBannerProps {
   bannerList?: BannerItem[] | null;
@@ -37,9 +38,7 @@ export function HomeBanner({
   const { width } = useWindowDimensions();
   const slideWidth = width - 30;
   const height = slideWidth * RATIO;
-  const slides = (Array.isArray(bannerList) ? bannerList : []).filter(
-    (item): item is BannerItem => typeof item === 'object' && item !== null,
-  );
+  const slides = recordsOf<BannerItem>(bannerList);
   const [current, setCurrent] = useState(0);
 
   const onScroll = useCallback(

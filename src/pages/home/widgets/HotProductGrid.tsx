@@ -8,6 +8,7 @@ import { type ProductRecord } from '../../../services/records/home';
 import { screen } from '../../../utils/Utils';
 import { OutlineTag } from './OutlineTag';
 import { isAddTile, productChange, productLine, rowsOfThree } from './priceChange';
+import { recordsOf } from '../../../services/answers';
 
 export interface HotProductGridProps {
   /** The favourites; an empty record stands for the add tile. */
@@ -64,9 +65,7 @@ function HotProductGridView({
   onAdd,
 }: HotProductGridProps): React.JSX.Element | null {
   // Entries that are not records cannot be drawn; they are left out.
-  const products = (Array.isArray(items) ? items : []).filter(
-    (product): product is ProductRecord => typeof product === 'object' && product !== null,
-  );
+  const products = recordsOf<ProductRecord>(items);
   if (products.length === 0) {
     return null;
   }

@@ -67,12 +67,17 @@ export const HEADER_AT_REST: HeaderTrack = { expanded: true, dragStart: null, la
  * What a scroll to `y` does to the tab header: towards later posts it collapses, back towards the
  * top it expands; inside the dead zone around its starting point nothing. A drag counts from where
  * it began; any other scroll from where the header last moved, and at the top it always expands.
+ * Without a drag the header folds only when the list can still stand at `y` once it has grown by
+ * the header (`furthest`, the last offset it could then reach): else the list would spring back
+ * to its top, which opens the header again.
  */
 export function headerStep(
   track: HeaderTrack,
   y: number,
+  furthest = Infinity,
 ): { motion: HeaderMotion | null; track: HeaderTrack } {
-  if (track.dragStart === null && y <= 0) {
+  const dragging = track.dragStart !== null;
+  if (!dragging && y <= 0) {
     const motion = track.expanded ? null : 'expand';
     return { motion, track: { ...track, expanded: true, lastMove: 0 } };
   }
@@ -81,6 +86,9 @@ export function headerStep(
     return { motion: null, track };
   }
   const motion = y > from ? 'collapse' : 'expand';
+  if (motion === 'collapse' && !dragging && y > furthest) {
+    return { motion: null, track };
+  }
   return { motion, track: { ...track, expanded: motion === 'expand', lastMove: y } };
 }
 

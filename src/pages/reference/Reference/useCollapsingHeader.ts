@@ -74,7 +74,8 @@ export function useCollapsingHeader(): CollapsingHeader {
       },
       onMomentumScrollEnd: () => setDragStart(null),
       onScroll: event => {
-        const y = offsetOf(event);
+        const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+        const y = contentOffset.y;
         const now = Date.now();
         // The top always opens the header, so that event is never skipped.
         const atTop = track.current.dragStart === null && y <= 0;
@@ -82,7 +83,9 @@ export function useCollapsingHeader(): CollapsingHeader {
           return;
         }
         lastEvent.current = now;
-        const step = headerStep(track.current, y);
+        // The list gains the header's height and its top margin when the header folds.
+        const furthest = contentSize.height - layoutMeasurement.height - HEADER_HEIGHT - 10;
+        const step = headerStep(track.current, y, furthest);
         track.current = step.track;
         if (step.motion) {
           move(step.motion);

@@ -188,6 +188,15 @@ describe('tabs and the header', () => {
     expect(headerStep(track, y).motion).toBe(motion);
   });
 
+  // A list that could reach only 40 once the header is gone would spring back to its top.
+  test.each([
+    ['a wheel to 50', HEADER_AT_REST, 50, null],
+    ['a wheel to 40', HEADER_AT_REST, 40, 'collapse'],
+    ['a drag to 50', dragFrom(0), 50, 'collapse'],
+  ] as const)('on a short list, %s: %p', (_, track, y, motion) => {
+    expect(headerStep(track, y, 40).motion).toBe(motion);
+  });
+
   test('a wheel counts from where the header last moved, a drag from where it began', () => {
     let track = headerStep(HEADER_AT_REST, 400).track;
     expect(track).toEqual({ expanded: false, dragStart: null, lastMove: 400 });

@@ -9,6 +9,7 @@ import {
   type ReferenceMessage,
 } from '../../../services/records/reference';
 import { settings } from '../../../utils/settings';
+import { recordsOf } from '../../../services/answers';
 
 dayjs.extend(relativeTime);
 
@@ -94,9 +95,7 @@ export function publishAge(publishTime: ReferenceMessage['publishTime'], now: nu
 
 /** The comments the card lists: those that are records, in the server's order. */
 export function cardComments(item: ReferenceMessage): ReferenceComment[] {
-  return Array.isArray(item.comments)
-    ? item.comments.filter(comment => comment !== null && typeof comment === 'object')
-    : [];
+  return recordsOf<ReferenceComment>(item.comments);
 }
 
 /** The colour of a comment's writer: the main colour for the highlighted user, else blue. */

@@ -7,13 +7,12 @@ import { home } from '../../../../models/home';
 import { testStore } from '../../../../models/testing/testStore';
 import { type ApiResponse } from '../../../../services/ApiResponse';
 import { HomeService } from '../../../../services/homeService';
-import { log } from '../../../../utils/log';
 import { screen as device } from '../../../../utils/Utils';
 import CustomerProduct from '..';
-import { FavouriteService } from '../favouriteService';
+import { FavouriteService } from '../../../../services/favouriteService';
 import { type ListedProduct } from '../favourites';
 
-jest.mock('../favouriteService');
+jest.mock('../../../../services/favouriteService');
 jest.mock('../../../../services/homeService');
 
 const loadProducts = jest.mocked(FavouriteService.loadProducts);
@@ -264,12 +263,10 @@ describe('the save when the screen closes', () => {
       'a refused list',
       () => loadProducts.mockResolvedValue(answer(false, { message: '服务器繁忙' } as never)),
     ],
+    ['a list that never came', () => loadProducts.mockResolvedValue(undefined)],
     [
-      'a list that never came',
-      () => {
-        jest.spyOn(log, 'warn').mockImplementation(() => undefined);
-        loadProducts.mockRejectedValue(new Error('Network request failed'));
-      },
+      'a list answered 200 with a body that is not JSON',
+      () => loadProducts.mockResolvedValue(answer(true, undefined)),
     ],
   ])(
     '%s: the spinner ends, both grids stay empty, closing saves nothing',
@@ -293,14 +290,12 @@ describe('the save when the screen closes', () => {
     expect(loadHome).not.toHaveBeenCalled();
   });
 
-  test('a save that cannot be sent is logged and reloads nothing', async () => {
-    const error = new Error('Network request failed');
-    const logged = jest.spyOn(log, 'error').mockImplementation(() => undefined);
-    saveFavourites.mockRejectedValue(error);
+  test('a save that gets no answer reloads nothing', async () => {
+    saveFavourites.mockResolvedValue(undefined);
     openEditor([101], [A, B]);
     await listShown();
     await close();
-    expect(logged).toHaveBeenCalledWith('失败:', error);
+    expect(saveFavourites).toHaveBeenCalledTimes(1);
     expect(loadHome).not.toHaveBeenCalled();
   });
 });

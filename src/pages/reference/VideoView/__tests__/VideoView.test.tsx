@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { type StackScreenProps } from '@react-navigation/stack';
+import { VideoPlayer } from '../../../../common/VideoPlayer';
 import { type RouteParamList } from '../../../../app/navigation/params';
 import { SCREENS } from '../../../../app/navigation/screens';
 import { log } from '../../../../utils/log';
@@ -18,6 +19,9 @@ function openScreen(params: RouteParamList['VideoView']) {
   render(<VideoView {...props} />);
   return navigation;
 }
+
+// The player's code has arrived, as it has once a video was first shown.
+beforeAll(() => VideoPlayer.load());
 
 beforeEach(() => {
   videoRecorder.reset();

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, Modal, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { VideoPlayer } from '../../../../common/VideoPlayer';
 import { log } from '../../../../utils/log';
 import { videoRecorder } from '../../../../utils/native/video';
 import { type VideoRect } from '../types';
@@ -45,6 +46,9 @@ function open(uri: string = THUMBNAIL.url) {
   );
   return { onPress, onRequestClose, view };
 }
+
+// The player's code has arrived, as it has once a video was first shown.
+beforeAll(() => VideoPlayer.load());
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Modal } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ImageViewer } from '../../../../common/ImageViewer';
+import { VideoPlayer } from '../../../../common/VideoPlayer';
 import { createGestureController } from 'react-native-gesture-handler/jest-utils';
 import { type ReferenceMessage } from '../../../../services/records/reference';
 import { log } from '../../../../utils/log';
@@ -48,6 +50,9 @@ function swipeDown(page: string, translationY: number, velocityY = 0) {
 }
 
 const viewerShown = () => screen.queryByTestId('image-viewer-pages') !== null;
+
+// The viewers' code has arrived, as it has once a viewer was first opened.
+beforeAll(() => Promise.all([ImageViewer.load(), VideoPlayer.load()]));
 
 beforeEach(() => {
   // The HTML renderer's development check reads the real clock.
