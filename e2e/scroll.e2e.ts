@@ -196,7 +196,8 @@ const NOT_WALKED: Record<string, string> = {
 /** The routes with a screen of their own, as the navigator's screen table registers them. */
 function registeredScreens(): string[] {
   const source = fs.readFileSync(path.join(repoRoot, 'src/app/navigation/screens.ts'), 'utf8');
-  return [...source.matchAll(/^\s+(\w+): \{ component:/gm)].map(match => match[1]);
+  const table = /^export const SCREENS\b[^{]*\{\n([\s\S]*?)^\};/m.exec(source)?.[1] ?? '';
+  return [...table.matchAll(/^ {2}(\w+): \{/gm)].map(match => match[1]);
 }
 
 test('every registered screen is walked, or says why not', () => {
