@@ -95,4 +95,7 @@ export const SCREENS: ScreenTable = {
     component: lazyScreen('SettlementState', () => import('../../pages/order/SettlementState')),
     options: settlementOptions,
   },
+  DownloadImage: {
+    component: lazyScreen('DownloadImage', () => import('../../pages/order/DownloadImage')),
+  },
 };
