@@ -4,6 +4,8 @@ import http from 'node:http';
 import fs from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { STARTED_AT } from './clock.mjs';
+import { SITE_ORIGIN, sitePage } from './site/pages.mjs';
 
 export const DEFAULT_PORT = 8631;
 export const HOST = '127.0.0.1';
@@ -44,6 +46,7 @@ const CONTENT_TYPES = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
+  '.mp4': 'video/mp4',
 };
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -223,8 +226,11 @@ function readBody(req) {
   });
 }
 
-function sendJson(res, status, body, headers = {}) {
-  const text = body === undefined ? '' : JSON.stringify(body);
+function sendJson(res, status, body, headers = {}, origin = undefined) {
+  let text = body === undefined ? '' : JSON.stringify(body);
+  if (origin) {
+    text = text.replaceAll(SITE_ORIGIN, origin);
+  }
   res.writeHead(status, {
     'content-type': 'application/json; charset=utf-8',
     'cache-control': 'no-store',
@@ -288,6 +294,9 @@ function failsOnPurpose(scenario, segments) {
 export async function startDemoServer(options = {}) {
   const port = options.port ?? DEFAULT_PORT;
   const distDir = path.resolve(options.distDir ?? path.join(repoRoot, 'dist'));
+  const mediaDir = path.join(repoRoot, 'demo/site/media');
+  /** This server's origin, known once it listens; it replaces `SITE_ORIGIN` in answers. */
+  let origin = '';
   const fixturesDir = path.resolve(options.fixturesDir ?? path.join(repoRoot, 'demo/fixtures'));
   const log = options.log ?? (line => console.error(line));
 
@@ -415,7 +424,7 @@ export async function startDemoServer(options = {}) {
       return handleUpload(req, res, url, segments);
     }
     if (action === 'health' && req.method === 'GET') {
-      return sendJson(res, 200, { ok: true, scenario });
+      return sendJson(res, 200, { ok: true, scenario, startedAt: STARTED_AT });
     }
     if (action === 'scenario' && req.method === 'GET') {
       return sendJson(res, 200, scenario);
@@ -484,17 +493,56 @@ export async function startDemoServer(options = {}) {
     const status = answer.status ?? 200;
     // A fixture that answers an error does so for its scenario, just like the failing scenario.
     record({ ...entry, status, failedOnPurpose: status >= 400 });
-    return sendJson(res, status, answer.body ?? null, answer.headers ?? {});
+    return sendJson(res, status, answer.body ?? null, answer.headers ?? {}, origin);
   }
 
-  async function serveFile(res, file, method) {
+  async function serveFile(req, res, file) {
     const data = await fs.readFile(file);
+    const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+    // A video element asks for byte ranges and cannot seek without them.
+    const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
+    if (range && (range[1] || range[2])) {
+      const start = range[1] ? Number(range[1]) : Math.max(0, data.length - Number(range[2]));
+      const end =
+        range[1] && range[2] ? Math.min(Number(range[2]), data.length - 1) : data.length - 1;
+      if (start > end || start >= data.length) {
+        res.writeHead(416, { 'content-range': `bytes */${data.length}` });
+        return res.end();
+      }
+      res.writeHead(206, {
+        'content-type': type,
+        'content-length': end - start + 1,
+        'content-range': `bytes ${start}-${end}/${data.length}`,
+        'accept-ranges': 'bytes',
+        'cache-control': 'no-cache',
+      });
+      return res.end(req.method === 'HEAD' ? undefined : data.subarray(start, end + 1));
+    }
     res.writeHead(200, {
-      'content-type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'content-type': type,
       'content-length': data.length,
+      'accept-ranges': 'bytes',
       'cache-control': 'no-cache',
     });
-    res.end(method === 'HEAD' ? undefined : data);
+    res.end(req.method === 'HEAD' ? undefined : data);
+  }
+
+  /**
+   * A demo page or picture: pages by their path, pictures under media/ by file name, an
+   * object-storage picture style after "!" (such as "tanks.jpg!mid") ignored.
+   */
+  async function resolveSite(segments) {
+    const html = sitePage(segments.join('/'), STARTED_AT);
+    if (html) {
+      return { status: 200, html };
+    }
+    if (segments.length === 2 && segments[0] === 'media') {
+      const file = path.join(mediaDir, segments[1].replace(/!.*$/, ''));
+      if (path.dirname(file) === mediaDir && (await isFile(file))) {
+        return { status: 200, file };
+      }
+    }
+    return undefined;
   }
 
   async function isFile(file) {
@@ -510,6 +558,10 @@ export async function startDemoServer(options = {}) {
     const method = req.method ?? 'GET';
     if (method !== 'GET' && method !== 'HEAD') {
       return { status: 405, text: 'method not allowed' };
+    }
+    const site = await resolveSite(segments);
+    if (site) {
+      return site;
     }
     const file = path.join(distDir, ...segments);
     if (file !== distDir && !file.startsWith(distDir + path.sep)) {
@@ -532,6 +584,21 @@ export async function startDemoServer(options = {}) {
   }
 
   async function handleWeb(req, res, url, segments) {
+    // A page or picture fails only when the failing scenario lists it; without paths it fails the
+    // API alone.
+    if (scenario.paths !== null && failsOnPurpose(scenario, segments)) {
+      record({
+        method: req.method ?? 'GET',
+        path: url.pathname,
+        base: 'web',
+        query: Object.fromEntries(url.searchParams),
+        headers: req.headers,
+        body: null,
+        status: scenario.status,
+        failedOnPurpose: true,
+      });
+      return sendText(res, scenario.status, FAILING_MESSAGE);
+    }
     const outcome = await resolveWeb(req, segments);
     record({
       method: req.method ?? 'GET',
@@ -543,8 +610,12 @@ export async function startDemoServer(options = {}) {
       status: outcome.status,
       failedOnPurpose: false,
     });
+    if (outcome.html) {
+      res.writeHead(200, { 'content-type': CONTENT_TYPES['.html'], 'cache-control': 'no-cache' });
+      return res.end(req.method === 'HEAD' ? undefined : outcome.html);
+    }
     return outcome.file
-      ? serveFile(res, outcome.file, req.method)
+      ? serveFile(req, res, outcome.file)
       : sendText(res, outcome.status, outcome.text);
   }
 
@@ -587,6 +658,7 @@ export async function startDemoServer(options = {}) {
   });
   const address = server.address();
   const boundPort = typeof address === 'object' && address ? address.port : port;
+  origin = `http://${HOST}:${boundPort}`;
 
   return {
     url: `http://${HOST}:${boundPort}/`,

@@ -87,6 +87,10 @@ writeFiles(fixturesDir, {
   `,
   'main/broken.mjs': `export default { path: '/broken', handler() { throw new Error('boom'); } };`,
   'reference/articles.json': JSON.stringify({ path: '/articles', body: [{ title: '今日油价' }] }),
+  'reference/links.json': JSON.stringify({
+    path: '/links',
+    body: { url: 'https://demo-site.invalid/pages/campaign/fleet.html', other: 'https://x.test/' },
+  }),
 });
 writeFiles(distDir, {
   'index.html': '<!doctype html><div id="root"></div>',
@@ -254,6 +258,18 @@ describe('scenarios', () => {
     // Other paths answer the routes bound to the failing scenario, then unbound ones.
     expect((await call('GET', '/main/goods/hot')).body).toEqual({ kind: 'scenario' });
     expect((await call('GET', '/main/goods/5')).body).toEqual({ kind: 'param' });
+  });
+
+  test('failing with the path of a demo page fails that page on purpose, and no other', async () => {
+    await setScenario({ name: 'failing', status: 502, paths: ['/pages/campaign/fleet.html'] });
+    expect((await call('GET', '/pages/campaign/fleet.html')).status).toBe(502);
+    expect((await call('GET', '/pages/campaign/depot.html')).status).toBe(200);
+    const [page] = (await call('GET', '/__demo/requests?base=web')).body as object[];
+    expect(page).toMatchObject({
+      path: '/pages/campaign/fleet.html',
+      status: 502,
+      failedOnPurpose: true,
+    });
   });
 });
 
@@ -452,10 +468,63 @@ describe('web app', () => {
     ]);
   });
 
-  test('health answers with the scenario', async () => {
+  test('health answers with the scenario and the minute the server started', async () => {
     expect((await call('GET', '/__demo/health')).body).toEqual({
       ok: true,
       scenario: { name: 'signed-out', status: 500, paths: null },
+      startedAt: expect.any(Number),
+    });
+  });
+});
+
+describe('demo pages and pictures', () => {
+  // The demo's own pages answer before the build, which answers its index.html for any page path.
+  test.each([
+    ['the user agreement', '/h5/agreement/pages/agreement.html', 'Kestro用户注册协议'],
+    ['a campaign page', '/pages/campaign/fleet.html', '危化品运力专场'],
+    ['an article', '/pages/article/freight-rates.html', '危化品运费本周小幅上涨'],
+  ])('%s is its own page with a title, text and a picture', async (_name, route, title) => {
+    const res = await fetch(new URL(route, server.url), { headers: { accept: 'text/html' } });
+    const html = await res.text();
+    expect([res.status, res.headers.get('content-type')]).toEqual([
+      200,
+      'text/html; charset=utf-8',
+    ]);
+    expect(html).toContain(`<h1>${title}</h1>`);
+    expect(html).toMatch(/<img src="\/media\/[a-z-]+\.jpg"/);
+    expect(html.match(/<p>/g)?.length).toBeGreaterThanOrEqual(2);
+  });
+
+  test.each([
+    ['a picture', '/media/tanks.jpg', 200, 'image/jpeg'],
+    ['a picture with an image style', '/media/tanks.jpg!mid', 200, 'image/jpeg'],
+    ['the video', '/media/road-clip.mp4', 200, 'video/mp4'],
+    ['a missing picture', '/media/none.jpg', 404, 'text/plain'],
+    ['a path out of the folder', '/media/..%2Fpages.mjs', 400, 'text/plain'],
+  ])('%s', async (_name, route, status, type) => {
+    const res = await call('GET', route);
+    expect([res.status, res.headers.get('content-type')]).toEqual([
+      status,
+      expect.stringContaining(type),
+    ]);
+  });
+
+  test('the video answers a byte range, as a video element asks', async () => {
+    const whole = await fetch(new URL('/media/road-clip.mp4', server.url));
+    const size = (await whole.arrayBuffer()).byteLength;
+    const part = await fetch(new URL('/media/road-clip.mp4', server.url), {
+      headers: { range: 'bytes=100-199' },
+    });
+    expect(part.status).toBe(206);
+    expect(part.headers.get('content-range')).toBe(`bytes 100-199/${size}`);
+    expect((await part.arrayBuffer()).byteLength).toBe(100);
+  });
+
+  test('fixture addresses of the demo site carry the server origin', async () => {
+    const res = await call('GET', '/reference/links');
+    expect(res.body).toEqual({
+      url: new URL('/pages/campaign/fleet.html', server.url).href,
+      other: 'https://x.test/',
     });
   });
 });

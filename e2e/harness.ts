@@ -230,6 +230,12 @@ export class Harness {
     }
   }
 
+  /** The minute the demo back end started at, which its dates count back from (ms since 1970). */
+  async demoStartedAt(): Promise<number> {
+    const res = await fetch(`${this.origin}/__demo/health`);
+    return ((await res.json()) as { startedAt: number }).startedAt;
+  }
+
   /** Requests the demo back end received since the app was opened, optionally of one base. */
   async requests(base?: DemoRequest['base']): Promise<DemoRequest[]> {
     const query = base ? `?base=${encodeURIComponent(base)}` : '';

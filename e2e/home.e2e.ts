@@ -1,6 +1,7 @@
 import { type Page } from 'playwright-core';
+import { chinaDate } from './demoClock';
 import { Harness, to } from './harness';
-import { DEMO_USER, goBack, signIn, tap, tapText } from './user';
+import { DEMO_USER, goBack, openTab, reach, signIn, skipFirstUseGuide, tap, tapText } from './user';
 
 const OPEN_STATES =
   'CREATED,OFFERED,CONFIRMED,REPORTED,ARRIVED,ENTERED,LOADED,LEAVED,UNLOADED,PICKING';
@@ -50,10 +51,18 @@ describe('signed out', () => {
     await expect(page.getByText('82.61', { exact: true }).isVisible()).resolves.toBe(true);
     const flash = page.getByTestId('home-news-flash');
     await expect(flash.getByText('原油速报').isVisible()).resolves.toBe(true);
+    // The newest flash is an hour older than the demo's clock.
+    const flashed = chinaDate(new Date((await harness.demoStartedAt()) - 3600 * 1000));
     await expect(
-      flash.getByText(/^6月16日亚市早盘，布伦特原油期货报82\.61美元\/桶/).isVisible(),
+      flash
+        .getByText(
+          new RegExp(`^${flashed.month}月${flashed.day}日亚市早盘，布伦特原油期货报82\\.61美元/桶`),
+        )
+        .isVisible(),
     ).resolves.toBe(true);
-    await expect(flash.getByText('06-16', { exact: true }).isVisible()).resolves.toBe(true);
+    await expect(
+      flash.getByText(`${flashed.mm}-${flashed.dd}`, { exact: true }).isVisible(),
+    ).resolves.toBe(true);
     // The two newest quotes, newest first.
     const quotes = page.getByTestId('freight-quote');
     await expect(quotes.count()).resolves.toBe(2);
@@ -198,5 +207,69 @@ test('a newer version is offered 7000 ms after start; "忽略升级" closes the 
   await tapText(page, '忽略升级');
   await page.getByText('版本更新', { exact: true }).waitFor({ state: 'hidden' });
   await harness.setScenario({ name: 'signed-out' });
+  await harness.expectClean();
+});
+
+describe('the favourite editor’s chips', () => {
+  /** Runs in the page: whether the chip's text is drawn whole (not cut off by its line clamp). */
+  const drawnWhole = (element: {
+    scrollHeight: number;
+    clientHeight: number;
+    scrollWidth: number;
+    clientWidth: number;
+  }) =>
+    element.scrollHeight <= element.clientHeight + 1 &&
+    element.scrollWidth <= element.clientWidth + 1;
+
+  test('every gasoline chip shows its grade "92#" whole, and the grid lines up with the hints', async () => {
+    await harness.setScenario({ name: 'signed-in' });
+    const page = await harness.openDashboard();
+    await signInWithCode(page);
+    await tap(page, page.getByTestId('hot-product-add'));
+    const hint = page.getByText('点击删除,长按拖动顺序', { exact: true });
+    await hint.waitFor({ state: 'visible' });
+
+    // Both grids: the chosen products and, further down, the ones that can be added.
+    const chips = page.locator('[data-testid^="chosen-"], [data-testid^="candidate-"]').filter({
+      hasText: '92#',
+    });
+    const count = await chips.count();
+    expect(count).toBeGreaterThanOrEqual(8);
+    for (let i = 0; i < count; i += 1) {
+      const chip = chips.nth(i);
+      await reach(page, chip);
+      const text = chip.getByText(/92#$/);
+      await expect(text.evaluate(drawnWhole)).resolves.toBe(true);
+    }
+
+    // The first chip starts where the hint's text starts, 15 from the window's edge.
+    await reach(page, hint);
+    // The cell's one child is the chip's white box.
+    const first = page.locator('[data-testid^="chosen-"]').first().locator('xpath=./*[1]');
+    const box = await first.boundingBox();
+    expect(Math.round(box?.x ?? -1)).toBe(15);
+    await harness.expectClean();
+  });
+});
+
+test('a dashboard that failed to load is asked again when the home tab shows again', async () => {
+  await harness.setScenario({ name: 'failing', paths: [HOME] });
+  const page = await harness.openApp();
+  const [failed] = await answered(HOME, 1);
+  expect(failed).toMatchObject({ status: 500, failedOnPurpose: true });
+  await page.getByText('热门油品', { exact: true }).waitFor({ state: 'visible' });
+  await expect(page.getByTestId('hot-product-add').count()).resolves.toBe(0);
+
+  await harness.setScenario({ name: 'signed-out' });
+  await openTab(page, 'reference');
+  await openTab(page, 'home');
+  const [again] = await answered(HOME, 1, failed.id);
+  expect(again.status).toBe(200);
+  await page.getByTestId('hot-product-add').waitFor({ state: 'visible' });
+  // Loaded now: a further tab switch asks nothing.
+  await skipFirstUseGuide(page);
+  await openTab(page, 'reference');
+  await openTab(page, 'home');
+  await expect(requestsTo(HOME, again.id)).resolves.toEqual([]);
   await harness.expectClean();
 });

@@ -1,4 +1,5 @@
-import zlib from 'zlib';
+import { encodePng } from '../scripts/lib/png.mjs';
+import { chinaDate } from './demoClock';
 import { Harness, to } from './harness';
 import { goBack, openTab, signIn, tap, tapText, typeInto } from './user';
 
@@ -18,44 +19,10 @@ const UPLOAD_TOKEN = '/main/api/secured/federation/token';
 const PUBLISH = '/main/api/secured/reference/userPublishMessage/add';
 const PICTURE_KEY = /^objects\/upload-images\/\d{13}-\d{1,4}\.jpg$/;
 
-/** A 2×2 PNG, built here so the test needs no picture file. */
+/** A 2×2 yellow PNG, so the test needs no picture file. */
 function smallPng(): Buffer {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k += 1) {
-      c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    }
-    return c >>> 0;
-  });
-  const crc32 = (bytes: Buffer) => {
-    let c = 0xffffffff;
-    for (const byte of bytes) {
-      c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-    }
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(typed));
-    return Buffer.concat([length, typed, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(2, 0);
-  header.writeUInt32BE(2, 4);
-  header.writeUInt8(8, 8); // 8 bits a sample
-  header.writeUInt8(2, 9); // RGB
-  // Two rows, each a filter byte and two yellow pixels.
-  const row = [0, 0xfa, 0xbe, 0x00, 0xfa, 0xbe, 0x00];
-  const pixels = zlib.deflateSync(Buffer.from([...row, ...row]));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', pixels),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  const pixels = Buffer.from(Array.from({ length: 4 }, () => [0xfa, 0xbe, 0x00, 0xff]).flat());
+  return encodePng({ pixels, w: 2, h: 2 });
 }
 
 test('a hot product opens its detail, and its source tag its refinery', async () => {
@@ -73,9 +40,13 @@ test('a hot product opens its detail, and its source tag its refinery', async ()
   await price.filter({ hasText: '8410' }).waitFor({ state: 'visible' });
   await expect(price.innerText()).resolves.toBe('8410  元/吨');
   await expect(page.getByTestId('price-card-change').innerText()).resolves.toBe('80');
-  await expect(page.getByText('更新时间06-16 08:41', { exact: true }).isVisible()).resolves.toBe(
-    true,
-  );
+  // The product list's eighth row, updated 49 minutes before the demo's clock.
+  const updated = chinaDate(new Date((await harness.demoStartedAt()) - 49 * 60 * 1000));
+  await expect(
+    page
+      .getByText(`更新时间${updated.mm}-${updated.dd} ${updated.hh}:${updated.mi}`, { exact: true })
+      .isVisible(),
+  ).resolves.toBe(true);
   const cells = page.getByTestId('indicator-cell');
   await expect(cells.allInnerTexts()).resolves.toEqual([
     expect.stringMatching(/736\.2\s+密度/),

@@ -1,5 +1,5 @@
 import { type Page } from 'playwright-core';
-import { type DemoRequest, Harness } from './harness';
+import { type DemoRequest, Harness, to } from './harness';
 import { openTab, reach, signIn, skipFirstUseGuide, tap, typeInto } from './user';
 
 let harness: Harness;
@@ -97,6 +97,25 @@ test('"内参" wheeled down and back shows its four tabs again; "二手交易" o
   await tap(page, page.getByText('帮我卖站、帮我卖车'));
   // Nobody is signed in: the entry asks for a sign-in first.
   await page.getByPlaceholder('请输入手机号', { exact: true }).waitFor({ state: 'visible' });
+  await harness.expectClean();
+});
+
+const TOPICS_PATH = '/main/api/reference/classify/selectAll';
+
+test('topics that failed to load are asked again when the "内参" tab shows again', async () => {
+  await harness.setScenario({ name: 'failing', paths: [TOPICS_PATH] });
+  const page = await harness.openApp();
+  await skipFirstUseGuide(page);
+  await openTab(page, 'reference');
+  await page.getByText('暂无!').waitFor({ state: 'visible' });
+
+  await harness.setScenario({ name: 'signed-out' });
+  await openTab(page, 'home');
+  await openTab(page, 'reference');
+  await page.getByRole('button').filter({ hasText: '二手交易' }).waitFor({ state: 'visible' });
+  await page.getByTestId('reference-more').first().waitFor({ state: 'visible' });
+  const asked = (await harness.requests('main')).filter(to(TOPICS_PATH));
+  expect(asked.map(request => request.status)).toEqual([500, 200]);
   await harness.expectClean();
 });
 

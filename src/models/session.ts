@@ -4,6 +4,14 @@ import { isRecord, usableId } from '../services/answers';
 import { Session } from '../services/session';
 import { type LoginState } from './login';
 
+/**
+ * The session as screens and models read it. An answer that writes user data keeps to the session
+ * it was asked in:
+ *
+ *   const asked = Session.generation();
+ *   const response = yield* fx.call(Service.load, query);
+ *   if (response.ok && Session.isCurrent(asked)) { … write … }
+ */
 export { Session };
 
 /** Any state that holds the `login` slice. */

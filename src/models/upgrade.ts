@@ -4,6 +4,7 @@ import {
   type NativeUpgradeInfo,
   type UpgradeInfo,
 } from '../services/records/upgrade';
+import { okRecord } from '../services/answers';
 import { UpgradeService } from '../services/upgradeService';
 import { Storage } from '../utils/storage/Storage';
 
@@ -39,8 +40,9 @@ export const upgrade = defineModel({
   effects: {
     getUpgrade: effect(function* (_: undefined, fx) {
       const response = yield* fx.call(UpgradeService.getUpgrade);
-      if (response.ok) {
-        yield* fx.put({ type: 'getData', payload: response.jsonData });
+      const info = okRecord<UpgradeInfo>(response);
+      if (info) {
+        yield* fx.put({ type: 'getData', payload: info });
       }
       return response;
     }),

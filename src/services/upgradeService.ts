@@ -5,10 +5,16 @@ import { type UpgradeInfo, type UploadToken } from './records/upgrade';
 export const UpgradeService = {
   /** A new millisecond time on every call keeps caches out of the answer. */
   getUpgrade: (now: () => number = Date.now) =>
-    MainApiClient.get<UpgradeInfo>('api/client/upgrade', { t: String(now()) }),
+    answerOf(
+      () => MainApiClient.get<UpgradeInfo>('api/client/upgrade', { t: String(now()) }),
+      'upgrade',
+    ),
 };
 
 export const UploadService = {
   getToken: () =>
-    answerOf(() => MainApiClient.post<UploadToken>('api/secured/federation/token'), 'getToken'),
+    answerOf(
+      () => MainApiClient.post<UploadToken>('api/secured/federation/token'),
+      'upload credential',
+    ),
 };

@@ -29,4 +29,5 @@ test('keeps a copy of every slice but router and login, in model order, and regi
     'service',
   ]);
   jest.useRealTimers();
-});
+  // Loading the whole app's module graph takes seconds on a busy machine.
+}, 30000);

@@ -10,13 +10,11 @@ import {
 import { initialNavigationState, type MirrorRoute, type MirrorState } from './initialState';
 import { landingFor } from './landing';
 import { FIRST_TAB, isTabKey, stackRegisters, type TabKey } from './routes';
-import { isRecord as isAnyRecord } from '../../services/answers';
+import { isRecord } from '../../services/answers';
 
 export type { MirrorRoute, MirrorState } from './initialState';
 
 type Params = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Params => isAnyRecord(value);
 
 /** The outer stack's one route, which holds the tabs. */
 function mainOf(state: MirrorState): MirrorRoute | undefined {

@@ -1,6 +1,8 @@
 import { type ModelDispatch } from '../../app/modelApp';
 import { type AppModels } from '../../models';
+import { Session } from '../../models/session';
 import { type ApiResponse } from '../../services/ApiResponse';
+import { isRecord, usableId } from '../../services/answers';
 import { type UserInfo } from '../../services/records/login';
 import { type UnreadCountQuery } from '../../services/records/reference';
 import { Analytics } from '../../utils/Analytics';
@@ -38,8 +40,7 @@ export function appSignInSteps(dispatch: ModelDispatch<AppModels>, stack: OwnSta
 }
 
 function isUserRecord(value: unknown): value is UserInfo {
-  const id = (value as { id?: unknown } | null | undefined)?.id;
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+  return isRecord(value) && usableId(value.id) !== undefined;
 }
 
 /**
@@ -49,8 +50,10 @@ function isUserRecord(value: unknown): value is UserInfo {
  * `fromMall`: the mall tab opened the sign-in, so the user is signed into the mall too.
  */
 export async function afterSignIn(steps: SignInSteps, fromMall: boolean): Promise<boolean> {
+  const asked = Session.generation();
   const answer = await steps.getUserInfo();
-  if (!answer.ok || !isUserRecord(answer.jsonData)) {
+  // A sign-out meanwhile dropped the record: nothing more happens.
+  if (!answer.ok || !isUserRecord(answer.jsonData) || !Session.isCurrent(asked)) {
     return false;
   }
   const user = answer.jsonData;

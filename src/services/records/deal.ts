@@ -66,3 +66,11 @@ export interface RefineryRecord {
   /** Its products on sale, in the server's order. */
   showItems?: ProductRecord[];
 }
+
+/** A product of the editor's list answer; more fields may come and are ignored. */
+export interface ListedProduct {
+  id?: string | number;
+  source?: string;
+  standard?: string;
+  model?: string;
+}

@@ -105,7 +105,8 @@ describe('values that cannot be read back', () => {
     async (_name, { read, key }) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       await SecureStore.setItem(key, 'undefined');
-      await expect(read()).resolves.toBeNull();
+      // Two reads at once, as the requests of a start make them, and one after.
+      await expect(Promise.all([read(), read()])).resolves.toEqual([null, null]);
       await expect(read()).resolves.toBeNull();
       expect(secureText(key)).toBeUndefined();
       expect(warn).toHaveBeenCalledTimes(1);

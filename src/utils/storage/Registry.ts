@@ -19,8 +19,9 @@ export function createRegistry(plain: KeyValueStore, secure: KeyValueStore): Reg
   return {
     async getItem<T>(key: RegistryKey) {
       try {
-        const text = await backend(key).getItem(REGISTRY_PREFIX + key);
-        const stored = await readStoredText(REGISTRY_PREFIX + key, text, () => removeItem(key));
+        const store = backend(key);
+        const name = REGISTRY_PREFIX + key;
+        const stored = await readStoredText(store, name, await store.getItem(name));
         return stored.found ? (stored.value as T) : null;
       } catch {
         return null;

@@ -33,8 +33,8 @@ export function createStorage(plain: KeyValueStore, secure: KeyValueStore): Json
     }
   };
   const getStrict = async <T>(key: StorageKey): Promise<T | null> => {
-    const text = await backend(key).getItem(key);
-    const stored = await readStoredText(key, text, () => remove(key));
+    const store = backend(key);
+    const stored = await readStoredText(store, key, await store.getItem(key));
     return stored.found ? (stored.value as T) : null;
   };
   return {

@@ -1,14 +1,8 @@
-import { type ProductRecord } from '../../../services/records/deal';
+import { type ListedProduct, type ProductRecord } from '../../../services/records/deal';
 
 type Id = string | number;
 
-/** A product of the editor's list answer; more fields may come and are ignored. */
-export interface ListedProduct {
-  id?: Id;
-  source?: string;
-  standard?: string;
-  model?: string;
-}
+export type { ListedProduct };
 
 /** One cell of the editor's grids. */
 export interface ProductCell {

@@ -8,12 +8,12 @@ import { LoadingView } from '../../../common/LoadingView';
 import { Text } from '../../../common/Text';
 import { ToastBox } from '../../../common/ToastBox';
 import { HOME_POSITIONS } from '../../../models/home';
-import { recordsOf } from '../../../services/answers';
+import { itemsPageOf } from '../../../services/answers';
+import { fireAndLog } from '../../../utils/fireAndLog';
 import { type ProductRecord } from '../../../services/records/deal';
-import { log } from '../../../utils/log';
 import { screen } from '../../../utils/Utils';
 import { CELL_GAP, DragGrid } from './DragGrid';
-import { FavouriteService } from './favouriteService';
+import { FavouriteService } from '../../../services/favouriteService';
 import {
   addCandidate,
   moveEntry,
@@ -47,19 +47,18 @@ function saveOnClose(
   itemIds: (string | number)[],
   dispatch: ReturnType<typeof useAppDispatch>,
 ): void {
-  FavouriteService.saveFavourites(itemIds)
-    .then(response => {
-      if (!response.ok) {
-        // The client's failure event has shown the message; the server keeps the former choice.
-        return;
-      }
+  const save = async () => {
+    const response = await FavouriteService.saveFavourites(itemIds);
+    // A refusal: the client's failure event has shown the message; the server keeps the former choice.
+    if (response?.ok) {
       // No query: the request's own headers name the user.
-      return dispatch({
+      await dispatch({
         type: 'home/loadHome',
         payload: { positions: [...HOME_POSITIONS], loading: false },
       });
-    })
-    .catch(error => log.error('失败:', error));
+    }
+  };
+  fireAndLog('favourite save', save);
 }
 
 /** "自选商品": the user's favourite products and their order, saved when the screen closes. */
@@ -77,25 +76,21 @@ export default function CustomerProduct(): React.JSX.Element {
 
   useEffect(() => {
     let open = true;
-    FavouriteService.loadProducts()
-      .then(response => {
-        if (!open) {
-          return;
-        }
-        if (response.ok) {
-          const listed = recordsOf<ListedProduct>(response.jsonData?.items);
-          const { favourites: current } = latest.current;
-          loaded.current = { listed, favourites: current };
-          setLists(splitProducts(listed, current));
-        }
-        setLoading(false);
-      })
-      .catch(error => {
-        log.warn('favourite editor: the product list did not load', error);
-        if (open) {
-          setLoading(false);
-        }
-      });
+    const load = async () => {
+      const response = await FavouriteService.loadProducts();
+      if (!open) {
+        return;
+      }
+      // Only a list that came lets the close save: a body that is not a page is no empty choice.
+      const page = itemsPageOf<ListedProduct>(response?.ok ? response.jsonData : undefined);
+      if (page) {
+        const { favourites: current } = latest.current;
+        loaded.current = { listed: page.rows, favourites: current };
+        setLists(splitProducts(page.rows, current));
+      }
+      setLoading(false);
+    };
+    fireAndLog('favourite editor: the product list', load);
     return () => {
       open = false;
       // Closed before the list was in: nothing was shown, so nothing is saved.

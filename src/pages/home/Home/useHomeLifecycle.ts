@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { EventBus } from '../../../utils/EventBus';
 import { AliyunPush, type PushMessageEvent } from '../../../utils/native/aliyunPush';
@@ -17,36 +17,17 @@ export interface HomeLifecycleActions {
   onPushMessage(event: PushMessageEvent | undefined): void;
 }
 
-export interface HomeLifecycle {
-  /** Runs `run` once after `ms`, unless the screen has gone by then. */
-  later(ms: number, run: () => void): void;
-}
-
 /**
- * The home screen's subscriptions and timers, all in one place. The mount steps and the bus and
- * device listeners come first (a layout effect, before the first paint), the push listener after
- * the first render; unmounting removes all five with the same functions and clears every timer.
- * The handlers read the latest `actions`, so they never act on a stale render.
+ * The home screen's subscriptions, all in one place. The mount steps and the bus and device
+ * listeners come first (a layout effect, before the first paint), the push listener after the
+ * first render; unmounting removes all five with the same functions. The handlers read the latest
+ * `actions`, so they never act on a stale render.
  */
-export function useHomeLifecycle(actions: HomeLifecycleActions): HomeLifecycle {
+export function useHomeLifecycle(actions: HomeLifecycleActions): void {
   const latest = useRef(actions);
   latest.current = actions;
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const mounted = useRef(false);
-
-  const later = useCallback((ms: number, run: () => void) => {
-    if (!mounted.current) {
-      return;
-    }
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
 
   useLayoutEffect(() => {
-    mounted.current = true;
     latest.current.onMount();
     const onRefreshNick = () => latest.current.onRefreshNick();
     const onNeedLogin = () => latest.current.onNeedLogin();
@@ -54,15 +35,11 @@ export function useHomeLifecycle(actions: HomeLifecycleActions): HomeLifecycle {
     EventBus.on('need_login', onNeedLogin);
     const progress = Download.addListener('progress', event => latest.current.onProgress(event));
     const login = ShellEvents.addListener('login', () => latest.current.onShellLogin());
-    const pending = timers.current;
     return () => {
-      mounted.current = false;
       EventBus.removeListener('refresh_nick', onRefreshNick);
       EventBus.removeListener('need_login', onNeedLogin);
       progress.remove();
       login.remove();
-      pending.forEach(clearTimeout);
-      pending.clear();
     };
   }, []);
 
@@ -76,6 +53,4 @@ export function useHomeLifecycle(actions: HomeLifecycleActions): HomeLifecycle {
     }
     return () => pushes.remove();
   }, []);
-
-  return { later };
 }

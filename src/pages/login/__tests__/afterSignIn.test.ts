@@ -3,6 +3,7 @@ import { reference } from '../../../models/reference';
 import { testStore } from '../../../models/testing/testStore';
 import { type ApiResponse } from '../../../services/ApiResponse';
 import { LoginService } from '../../../services/loginService';
+import { Session } from '../../../services/session';
 import { type UserInfo } from '../../../services/records/login';
 import { ReferenceService } from '../../../services/referenceService';
 import { EventBus } from '../../../utils/EventBus';
@@ -79,6 +80,16 @@ describe('the steps after a sign-in', () => {
   ])('stop after the user record when its answer %s', async (_case, userAnswer) => {
     const { steps, calls } = recordingSteps(Promise.resolve(userAnswer));
     await expect(afterSignIn(steps, true)).resolves.toBe(false);
+    expect(calls).toEqual([['getUserInfo']]);
+  });
+
+  test('stop when the user signed out while the user record was on its way', async () => {
+    let release!: (value: ApiResponse<UserInfo>) => void;
+    const { steps, calls } = recordingSteps(new Promise(resolve => (release = resolve)));
+    const finished = afterSignIn(steps, true);
+    await Session.clearUser();
+    release(answer(true, USER));
+    await expect(finished).resolves.toBe(false);
     expect(calls).toEqual([['getUserInfo']]);
   });
 

@@ -1,7 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
-import { useAppDispatch, useAppSelector } from '../../../app/connect';
+import { useStore } from 'react-redux';
+import { useAppDispatch } from '../../../app/connect';
+import { type RootState } from '../../../app/modelApp';
 import { navigate } from '../../../app/navigation/navigation';
 import { type RouteParamList } from '../../../app/navigation/params';
 import { AlertBox } from '../../../common/AlertBox';
@@ -10,8 +12,9 @@ import { LoadingView } from '../../../common/LoadingView';
 import { ToastBox } from '../../../common/ToastBox';
 import { useBusyGuard } from '../../../common/useBusyGuard';
 import { usePagedList } from '../../../common/usePagedList';
-import { contentPageOf, usableId } from '../../../services/answers';
-import { userIdOf } from '../../../models/session';
+import { type AppModels } from '../../../models';
+import { gateUser, Session, userIdOf } from '../../../models/session';
+import { contentPageOutcome, usableId } from '../../../services/answers';
 import { OrderService } from '../../../services/orderService';
 import { type OrderRecord } from '../../../services/records/order';
 import { EventBus } from '../../../utils/EventBus';
@@ -58,9 +61,7 @@ const alertOnce = (message: string) => AlertBox.show(message, [{ text: '好' }])
  */
 export default function Order({ route, navigation }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const userId = useAppSelector(userIdOf);
-  const userRef = useRef(userId);
-  userRef.current = userId;
+  const getState = useStore().getState as () => RootState<AppModels>;
   const editMode = route.params?.isEmit === true;
   const [tab, setTab] = useState<OrderTabIndex>(0);
   const tabRef = useRef(tab);
@@ -73,19 +74,23 @@ export default function Order({ route, navigation }: Props): React.JSX.Element {
 
   const fetchPage = useCallback(
     async (query: OrderTabIndex, ask: PageAsk) => {
-      const user = userRef.current;
+      const user = userIdOf(getState());
       // Without a signed-in user nothing is sent.
       if (user === undefined) {
         return undefined;
       }
+      const asked = Session.generation();
       const response = await dispatch({
         type: 'order/loadOrder',
         payload: orderListQuery(query, ask.page, user),
       });
-      const page = response?.ok ? contentPageOf<OrderRecord>(response.jsonData) : undefined;
-      return page ? { rows: page.rows, more: !page.last } : undefined;
+      // The orders of a user who has signed out since are not shown.
+      if (!Session.isCurrent(asked)) {
+        return undefined;
+      }
+      return contentPageOutcome<OrderRecord>(response);
     },
-    [dispatch],
+    [dispatch, getState],
   );
   const list = usePagedList<OrderTabIndex, OrderRecord>({
     rule: RULE,
@@ -114,7 +119,7 @@ export default function Order({ route, navigation }: Props): React.JSX.Element {
   const hide = useCallback(
     (order: OrderRecord) => {
       const requirementId = usableId(order.requirementId);
-      const operatorId = userRef.current;
+      const operatorId = gateUser(getState())?.id;
       if (requirementId === undefined || operatorId === undefined) {
         return;
       }
@@ -126,7 +131,7 @@ export default function Order({ route, navigation }: Props): React.JSX.Element {
         }
       });
     },
-    [runHide, reload],
+    [getState, runHide, reload],
   );
 
   const rowActions = useMemo(
@@ -163,7 +168,7 @@ export default function Order({ route, navigation }: Props): React.JSX.Element {
     const { order, reason } = cancelDialog;
     setCancelDialog(null);
     const requirementId = usableId(order.requirementId);
-    const operatorId = userRef.current;
+    const operatorId = gateUser(getState())?.id;
     if (requirementId === undefined || operatorId === undefined) {
       return;
     }
@@ -197,7 +202,7 @@ export default function Order({ route, navigation }: Props): React.JSX.Element {
     const { order, form } = vehicleDialog;
     setVehicleDialog(null);
     const residentOrderId = usableId(order.residentOrderId);
-    const operatorId = userRef.current;
+    const operatorId = gateUser(getState())?.id;
     if (residentOrderId === undefined || operatorId === undefined) {
       return;
     }

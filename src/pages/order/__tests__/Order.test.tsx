@@ -321,11 +321,24 @@ describe('loading and paging', () => {
     expect(shownIds()).toEqual([1, 2, 3]);
   });
 
-  test('without a signed-in user nothing is sent', async () => {
+  test('without a signed-in user nothing is sent and no spinner stays', async () => {
     renderScreen(Order, 'Order');
     await settle();
     expect(service.loadOrder).not.toHaveBeenCalled();
     expect(screen.getByText('当前订单还没生成!')).toBeTruthy();
+  });
+
+  test('a page asked before a sign-out is dropped', async () => {
+    const view = await openList();
+    const late = deferred<Page>();
+    service.loadOrder.mockReturnValueOnce(late.promise as never);
+    await act(async () => EventBus.emit('refresh_data'));
+    await act(async () => {
+      await view.store.store.dispatch({ type: 'login/removeUserInfo' } as never);
+    });
+    await act(async () => late.resolve(ok({ content: [order(99)], last: true })));
+    await settle();
+    expect(shownIds()).not.toContain(99);
   });
 
   test('refresh_data is heard from opening to closing', async () => {

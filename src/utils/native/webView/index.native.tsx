@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { type ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { log } from '../../log';
@@ -10,7 +10,7 @@ export * from './types';
 // Every origin reaches the check below; the library would otherwise hand the rest to the system.
 const ALL_ORIGINS = ['*'];
 
-export function PageView({ url, style }: PageViewProps): React.JSX.Element {
+export function PageView({ url, style, onLoad, onFail }: PageViewProps): React.JSX.Element {
   const onShouldStartLoadWithRequest = useCallback((request: ShouldStartLoadRequest) => {
     // Frames inside the page are the page's own business; the page itself stays on the web.
     if (request.isTopFrame === false || isWebUrl(request.url)) {
@@ -26,9 +26,11 @@ export function PageView({ url, style }: PageViewProps): React.JSX.Element {
       style={[styles.page, style]}
       originWhitelist={ALL_ORIGINS}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onLoad={() => onLoad?.()}
+      onError={() => onFail?.('no-answer')}
+      onHttpError={() => onFail?.('error-status')}
       javaScriptEnabled
       domStorageEnabled
-      startInLoadingState={Platform.OS === 'ios'}
       automaticallyAdjustContentInsets={false}
       decelerationRate="normal"
       scalesPageToFit

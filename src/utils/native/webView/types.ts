@@ -1,12 +1,19 @@
 import { type StyleProp, type ViewStyle } from 'react-native';
 
+/** Why a page could not be shown: it never answered, answered an error status, or refused to be framed. */
+export type PageFailure = 'no-answer' | 'error-status' | 'blocked';
+
 /**
  * The in-app web page: shows `url` filling its box. Only http and https pages are loaded, and
- * navigation inside the page stays on those schemes; anything else is refused.
+ * navigation inside the page stays on those schemes; anything else is refused. `onLoad` reports
+ * the page shown, `onFail` a page that cannot be; a failure may follow a load (an error status
+ * arrives with its error page) and then wins.
  */
 export interface PageViewProps {
   url: string;
   style?: StyleProp<ViewStyle>;
+  onLoad?: () => void;
+  onFail?: (failure: PageFailure) => void;
 }
 
 const WEB_URL = /^https?:\/\/[^\s/?#\\@]+(?:[/?#]|$)/i;

@@ -7,13 +7,13 @@ import { home } from '../../../../models/home';
 import { testStore } from '../../../../models/testing/testStore';
 import { type ApiResponse } from '../../../../services/ApiResponse';
 import { HomeService } from '../../../../services/homeService';
-import { log } from '../../../../utils/log';
 import { screen as device } from '../../../../utils/Utils';
 import CustomerProduct from '..';
-import { FavouriteService } from '../favouriteService';
+import { FavouriteService } from '../../../../services/favouriteService';
 import { type ListedProduct } from '../favourites';
+import { deferred } from '../../../../models/testing/answers';
 
-jest.mock('../favouriteService');
+jest.mock('../../../../services/favouriteService');
 jest.mock('../../../../services/homeService');
 
 const loadProducts = jest.mocked(FavouriteService.loadProducts);
@@ -36,14 +36,6 @@ const TITLE = {
 
 function answer<T>(ok: boolean, jsonData: T): ApiResponse<T> {
   return { ok, status: ok ? 200 : 500, jsonData };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>(done => {
-    resolve = done;
-  });
-  return { promise, resolve };
 }
 
 /** The editor over a real store whose home data holds the given favourites. */
@@ -264,12 +256,10 @@ describe('the save when the screen closes', () => {
       'a refused list',
       () => loadProducts.mockResolvedValue(answer(false, { message: '服务器繁忙' } as never)),
     ],
+    ['a list that never came', () => loadProducts.mockResolvedValue(undefined)],
     [
-      'a list that never came',
-      () => {
-        jest.spyOn(log, 'warn').mockImplementation(() => undefined);
-        loadProducts.mockRejectedValue(new Error('Network request failed'));
-      },
+      'a list answered 200 with a body that is not JSON',
+      () => loadProducts.mockResolvedValue(answer(true, undefined)),
     ],
   ])(
     '%s: the spinner ends, both grids stay empty, closing saves nothing',
@@ -293,14 +283,12 @@ describe('the save when the screen closes', () => {
     expect(loadHome).not.toHaveBeenCalled();
   });
 
-  test('a save that cannot be sent is logged and reloads nothing', async () => {
-    const error = new Error('Network request failed');
-    const logged = jest.spyOn(log, 'error').mockImplementation(() => undefined);
-    saveFavourites.mockRejectedValue(error);
+  test('a save that gets no answer reloads nothing', async () => {
+    saveFavourites.mockResolvedValue(undefined);
     openEditor([101], [A, B]);
     await listShown();
     await close();
-    expect(logged).toHaveBeenCalledWith('失败:', error);
+    expect(saveFavourites).toHaveBeenCalledTimes(1);
     expect(loadHome).not.toHaveBeenCalled();
   });
 });

@@ -25,7 +25,12 @@ import { resetSecureStore } from '../../../../utils/native/secureStore';
 import { shellEventsRecorder } from '../../../../utils/native/shellEvents/standIn';
 import { settings } from '../../../../utils/settings';
 import { Storage } from '../../../../utils/storage/Storage';
-import { appStore, renderWithStore, type AppStore } from '../../../testing/renderScreen';
+import {
+  appStore,
+  fakeNavigation,
+  renderWithStore,
+  type AppStore,
+} from '../../../testing/renderScreen';
 import Home from '..';
 
 jest.mock('../../../../app/navigation/navigation', () => ({
@@ -161,9 +166,10 @@ async function renderHome({ firstStart = false }: { firstStart?: boolean } = {})
   if (!firstStart) {
     store.dispatch({ type: 'upgrade/updateState', payload: { isFirst: false, loading: false } });
   }
-  const view = renderWithStore(<Home />, store);
+  const navigation = fakeNavigation();
+  const view = renderWithStore(<Home navigation={navigation as never} />, store);
   await flush();
-  return view;
+  return { ...view, navigation };
 }
 
 const emit = (event: 'refresh_nick' | 'need_login') => act(() => EventBus.emit(event));
@@ -437,6 +443,49 @@ describe('reloads', () => {
     expect(card.getByText(new RegExp(title))).toBeTruthy();
     expect(card.queryByText('更多订单')).toBeNull();
     expect(card.getByText('隐藏')).toBeTruthy();
+  });
+});
+
+describe('a failed dashboard load', () => {
+  const showAgain = async (view: Awaited<ReturnType<typeof renderHome>>) => {
+    await act(async () => view.navigation.fire('focus'));
+    await flush();
+  };
+
+  test.each<[string, () => void]>([
+    ['a refused answer', () => loadHome.mockResolvedValueOnce(answer(false, {}) as never)],
+    ['no answer', () => loadHome.mockRejectedValueOnce(new Error('time-out'))],
+    ['a body that is not a record', () => loadHome.mockResolvedValueOnce(answer(true, undefined))],
+  ])('after %s, showing the tab again asks again, once', async (_name, fail) => {
+    fail();
+    const view = await renderHome();
+    expect(loadHome).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('home-news-flash')).toBeNull();
+
+    await showAgain(view);
+    expect(loadHome).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('home-news-flash')).toBeTruthy();
+    // Loaded now: showing the tab asks nothing more.
+    await showAgain(view);
+    expect(loadHome).toHaveBeenCalledTimes(2);
+  });
+
+  test('an ok load is not asked again when the tab shows', async () => {
+    const view = await renderHome();
+    await showAgain(view);
+    expect(loadHome).toHaveBeenCalledTimes(1);
+  });
+
+  test('an older load failing after a newer one succeeded asks nothing again', async () => {
+    const first = deferred<ApiResponse<unknown>>();
+    loadHome.mockReturnValueOnce(first.promise as never);
+    const view = await renderHome();
+    await emit('refresh_nick');
+    await flush();
+    first.resolve(answer(false, {}));
+    await flush();
+    await showAgain(view);
+    expect(loadHome).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,0 +1,185 @@
+/** @jest-environment node */
+import { spawn, type ChildProcess } from 'child_process';
+import path from 'path';
+
+// The demo's own order fixtures, served by the server as its own Node process.
+const serverFile = path.join(__dirname, 'server.mjs');
+let child: ChildProcess;
+let origin: string;
+
+beforeAll(async () => {
+  origin = await new Promise<string>((resolve, reject) => {
+    child = spawn(process.execPath, [serverFile], {
+      env: { ...process.env, DEMO_PORT: '0' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let out = '';
+    child.stdout!.on('data', chunk => {
+      out += chunk;
+      const found = /Demo back end: (\S+)/.exec(out);
+      if (found) {
+        resolve(found[1].replace(/\/$/, ''));
+      }
+    });
+    child.on('exit', code => reject(new Error(`server exited with ${code}`)));
+  });
+}, 20000);
+
+afterAll(async () => {
+  await new Promise<void>(resolve => {
+    child.once('exit', () => resolve());
+    child.kill('SIGTERM');
+  });
+});
+
+beforeEach(async () => {
+  // A new scenario forgets what the tests before changed.
+  await post('/__demo/scenario', { name: 'signed-in' });
+});
+
+interface Order {
+  id: number;
+  requirementId: string;
+  businessType: string;
+  state: string;
+  residentOrderId?: number;
+  vehicleNumber?: string;
+  dependentRequirementId?: string;
+}
+interface Page {
+  content: Order[];
+  last: boolean;
+  totalElements: number;
+}
+
+async function post(route: string, body: object): Promise<number> {
+  const res = await fetch(origin + route, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  await res.text();
+  return res.status;
+}
+
+async function query(params: Record<string, string | number | boolean>): Promise<Page> {
+  const search = new URLSearchParams(
+    Object.entries(params).map(([k, v]) => [k, String(v)]),
+  ).toString();
+  const res = await fetch(`${origin}/trade/transaction/view/purchase/order-query?${search}`);
+  return (await res.json()) as Page;
+}
+
+const IN_PROGRESS =
+  'CREATED,OFFERED,CONFIRMED,REPORTED,ARRIVED,ENTERED,LOADED,LEAVED,UNLOADED,PICKING,RESIDENT_CONTACTED_DRIVER';
+const user = { operatorId: 42, customerId: 42, sort: 'createdTime,desc' };
+const tab = (state: string, page = 0) =>
+  query({ ...user, state, size: 10, page, visible: true, groupBuySubsidiary: false });
+
+async function allOf(state: string): Promise<Order[]> {
+  const rows: Order[] = [];
+  for (let page = 0; ; page += 1) {
+    const answer = await tab(state, page);
+    rows.push(...answer.content);
+    if (answer.last) {
+      return rows;
+    }
+  }
+}
+
+test('the list form pages the tab newest first, without pick-ups; the one-order form finds any order', async () => {
+  const first = await tab(IN_PROGRESS);
+  const second = await tab(IN_PROGRESS, 1);
+  expect([first.content.length, first.last, second.last]).toEqual([10, false, true]);
+  const rows = [...first.content, ...second.content];
+  expect(rows.some(o => o.dependentRequirementId)).toBe(false);
+  expect(new Set(rows.map(o => o.id)).size).toBe(rows.length);
+
+  const [one] = (await query({ requirementId: second.content[3].requirementId, operatorId: 42 }))
+    .content;
+  expect(one.id).toBe(second.content[3].id);
+});
+
+test('the branches a screen needs are all there', async () => {
+  const inProgress = await allOf(IN_PROGRESS);
+  const has = (match: (o: Order & Record<string, unknown>) => boolean) =>
+    inProgress.some(o => match(o as Order & Record<string, unknown>));
+  expect(has(o => o.businessType === 'RESIDENT_AGENT' && o.state === 'LOADED')).toBe(true);
+  expect(
+    has(
+      o => o.verifyVehicleUnqualified === true && o.verifyVehicleDisqualificationIgnored === true,
+    ),
+  ).toBe(true);
+  expect(has(o => o.businessType === 'PLAN_AGENT')).toBe(true);
+  for (const state of ['LEAVED', 'UNLOADED']) {
+    expect(has(o => o.state === state && typeof o.deviceNumber === 'string')).toBe(true);
+  }
+});
+
+test('the pick-up form answers the pick-ups of one group buy; other group buys have none', async () => {
+  const groupBuys = (await allOf(IN_PROGRESS)).filter(o => o.businessType === 'GROUP_BUYING');
+  const pickUps = await Promise.all(
+    groupBuys.map(g =>
+      query({
+        ...user,
+        size: 40,
+        page: 0,
+        dependentRequirementId: g.requirementId,
+        groupBuySubsidiary: true,
+      }),
+    ),
+  );
+  const counts = pickUps.map(p => p.content.length).sort();
+  expect(counts[0]).toBe(0);
+  expect(counts.at(-1)).toBeGreaterThan(1);
+  for (const [index, page] of pickUps.entries()) {
+    expect(
+      page.content.every(o => o.dependentRequirementId === groupBuys[index].requirementId),
+    ).toBe(true);
+  }
+});
+
+test('hiding, cancelling and changing the vehicle last for the scenario', async () => {
+  const [finished] = (await tab('SETTLED,FINISHED')).content;
+  expect(
+    await post('/trade/transaction/purchase/requirement/hide', {
+      requirementId: finished.requirementId,
+      operatorId: 42,
+    }),
+  ).toBe(200);
+  expect((await allOf('SETTLED,FINISHED')).map(o => o.id)).not.toContain(finished.id);
+
+  const onSite = (await allOf(IN_PROGRESS)).filter(o => o.businessType === 'RESIDENT_AGENT');
+  const cancellable = onSite.find(o => o.state === 'CREATED')!;
+  const running = onSite.find(o => o.state === 'ARRIVED')!;
+  expect(
+    await post('/trade/transaction/purchase/requirement/customer-cancel', {
+      requirementId: running.requirementId,
+      operatorId: 42,
+      cancelReasonDescription: '计划有变',
+    }),
+  ).toBe(400);
+  expect(
+    await post('/trade/transaction/purchase/requirement/customer-cancel', {
+      requirementId: cancellable.requirementId,
+      operatorId: 42,
+      cancelReasonDescription: '计划有变',
+    }),
+  ).toBe(200);
+  expect((await allOf('CANCELED')).map(o => o.id)).toContain(cancellable.id);
+
+  expect(
+    await post('/trade/transaction/business/resident-order/customer-change-vehicle-info', {
+      operatorId: 42,
+      residentOrderId: running.residentOrderId,
+      vehicleNumber: '辽B5C3V5',
+      driverPhone: '13905310002',
+      description: '原车故障',
+    }),
+  ).toBe(200);
+  const [changed] = (await query({ requirementId: running.requirementId, operatorId: 42 })).content;
+  expect(changed.vehicleNumber).toBe('辽B5C3V5');
+
+  await post('/__demo/scenario', { name: 'signed-in' });
+  expect((await allOf('SETTLED,FINISHED')).map(o => o.id)).toContain(finished.id);
+});
