@@ -37,6 +37,8 @@ interface Sight {
   area: Rect;
   /** Where a user would put the mouse or finger to scroll the target's nearest scroller. */
   grip: { x: number; y: number };
+  /** How far a finger can move from the grip and stay on that scroller. */
+  reach: { x: number; y: number };
   /** The element a tap at the target's middle lands on, when it is not the target. */
   coveredBy: string | null;
 }
@@ -56,7 +58,8 @@ interface PageNode {
 declare const window: { innerWidth: number; innerHeight: number };
 declare const document: { elementFromPoint(x: number, y: number): PageNode | null };
 declare function getComputedStyle(node: PageNode): { overflowX: string; overflowY: string };
-declare function requestAnimationFrame(callback: () => void): number;
+declare function requestAnimationFrame(callback: (now: number) => void): number;
+declare const performance: { now(): number };
 
 /** Runs in the page: where the target is and what of it a user can see and tap. */
 function sightOf(element: PageNode): Sight {
@@ -91,6 +94,16 @@ function sightOf(element: PageNode): Sight {
     x: (Math.max(gripArea.left, 0) + Math.min(gripArea.right, window.innerWidth)) / 2,
     y: (Math.max(gripArea.top, 0) + Math.min(gripArea.bottom, window.innerHeight)) / 2,
   };
+  const reach = {
+    x: Math.max(
+      0,
+      (Math.min(gripArea.right, window.innerWidth) - Math.max(gripArea.left, 0)) / 2 - 8,
+    ),
+    y: Math.max(
+      0,
+      (Math.min(gripArea.bottom, window.innerHeight) - Math.max(gripArea.top, 0)) / 2 - 8,
+    ),
+  };
   const seen = intersect(box, area);
   let coveredBy: string | null = null;
   if (seen.bottom > seen.top && seen.right > seen.left) {
@@ -103,7 +116,7 @@ function sightOf(element: PageNode): Sight {
       coveredBy = `${hit.tagName.toLowerCase()}${id ? ` in ${id}` : ''}`;
     }
   }
-  return { box, area, grip, coveredBy };
+  return { box, area, grip, reach, coveredBy };
 }
 
 /** How far the target lies outside the visible area along one axis; 0 when it is in sight. */
@@ -120,6 +133,7 @@ function offBy(start: number, end: number, areaStart: number, areaEnd: number): 
   return 0;
 }
 
+/** The farthest one wheel turn or swipe moves; a swipe stays inside the scroller it starts on. */
 const MAX_STEP = 400;
 const cdpSessions = new WeakMap<Page, Promise<CDPSession>>();
 
@@ -132,21 +146,27 @@ function cdp(page: Page): Promise<CDPSession> {
   return session;
 }
 
-/** Lets a scroll come to rest: waits for two frames in a row without a layout change. */
+/**
+ * Lets a scroll come to rest: waits until the target has kept its place for 150 ms of frames. A
+ * scroll view counts as still scrolling for about 100 ms after its last move, and takes a touch in
+ * that time as a stop rather than a tap; a header that folds on scroll moves the list a little
+ * later, too.
+ */
 async function settled(target: Locator): Promise<void> {
   await target.evaluate(
     (element: PageNode) =>
       new Promise<void>(resolve => {
         let last = '';
-        let still = 0;
-        let frames = 0;
-        const check = () => {
+        let stillSince = performance.now();
+        const startedAt = stillSince;
+        const check = (now: number) => {
           const r = element.getBoundingClientRect();
-          const now = `${r.top},${r.left}`;
-          still = now === last ? still + 1 : 0;
-          last = now;
-          frames += 1;
-          if (still >= 2 || frames > 60) resolve();
+          const place = `${r.top},${r.left}`;
+          if (place !== last) {
+            last = place;
+            stillSince = now;
+          }
+          if (now - stillSince >= 150 || now - startedAt > 3000) resolve();
           else requestAnimationFrame(check);
         };
         requestAnimationFrame(check);
@@ -166,16 +186,25 @@ async function scrollOnce(
     await page.mouse.wheel(dx, dy);
     return;
   }
-  // A finger moves the content the other way: swiping up shows what lies below.
+  // A finger moves the content the other way: swiping up shows what lies below. The finger moves
+  // over 12 frames and rests a moment before it lifts (by the events' own times), so the page does
+  // not fling on.
   const session = await cdp(page);
-  await session.send('Input.synthesizeScrollGesture', {
-    x: Math.round(grip.x),
-    y: Math.round(grip.y),
-    xDistance: -Math.round(dx),
-    yDistance: -Math.round(dy),
-    gestureSourceType: 'touch',
-    speed: 1200,
-  });
+  const at = (t: number) => ({ x: Math.round(grip.x - dx * t), y: Math.round(grip.y - dy * t) });
+  const start = Date.now() / 1000;
+  const touch = (type: string, t: number, time: number) =>
+    session.send('Input.dispatchTouchEvent', {
+      type: type as 'touchStart',
+      touchPoints: type === 'touchEnd' ? [] : [at(t)],
+      timestamp: start + time,
+    });
+  const moves = 12;
+  await touch('touchStart', 0, 0);
+  for (let move = 1; move <= moves; move += 1) {
+    await touch('touchMove', move / moves, move * 0.016);
+  }
+  await touch('touchMove', 1, 0.5);
+  await touch('touchEnd', 1, 0.52);
 }
 
 const describe = (target: Locator) => String(target).replace(/^Locator@/, '');
@@ -210,12 +239,20 @@ export async function reach(
           `${Math.round(sight.area.top)}-${Math.round(sight.area.bottom)})`;
       throw new Error(`${describe(target)} is out of reach by ${by}: ${why}`);
     }
-    // Covered in sight (by a bar over the scroller): move it on towards the middle.
-    const towardsMiddle =
-      (sight.box.top + sight.box.bottom) / 2 - (sight.area.top + sight.area.bottom) / 2;
-    const wantY = dy !== 0 ? dy : towardsMiddle;
-    const clamp = (value: number) => Math.max(-MAX_STEP, Math.min(MAX_STEP, value));
-    await scrollOnce(page, by, sight.grip, clamp(dx), clamp(wantY));
+    // As a user does, bring it on towards the middle (past a bar that covers it, too): a small
+    // swipe would not even start a scroll.
+    const middle = (start: number, end: number, areaStart: number, areaEnd: number) =>
+      (start + end) / 2 - (areaStart + areaEnd) / 2;
+    const wantX =
+      dx === 0 ? 0 : middle(sight.box.left, sight.box.right, sight.area.left, sight.area.right);
+    const wantY =
+      dy === 0 && !sight.coveredBy
+        ? 0
+        : middle(sight.box.top, sight.box.bottom, sight.area.top, sight.area.bottom);
+    const most = (axis: 'x' | 'y') =>
+      by === 'touch' ? Math.min(MAX_STEP, sight.reach[axis]) : MAX_STEP;
+    const clamp = (value: number, limit: number) => Math.max(-limit, Math.min(limit, value));
+    await scrollOnce(page, by, sight.grip, clamp(wantX, most('x')), clamp(wantY, most('y')));
     await settled(target);
   }
 }

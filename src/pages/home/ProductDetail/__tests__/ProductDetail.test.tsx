@@ -224,7 +224,7 @@ describe('the contact button', () => {
     buttons?.[0].onPress?.();
     expect(dial).not.toHaveBeenCalled();
     buttons?.[1].onPress?.();
-    expect(dial).toHaveBeenCalledWith('tel:4008609588');
+    expect(dial).toHaveBeenCalledWith('telprompt:4008609588');
   });
 
   test('a token missing from the state counts as signed out, whatever the user record', () => {
