@@ -98,4 +98,7 @@ export const SCREENS: ScreenTable = {
   DownloadImage: {
     component: lazyScreen('DownloadImage', () => import('../../pages/order/DownloadImage')),
   },
+  OrderDetail: {
+    component: lazyScreen('OrderDetail', () => import('../../pages/order/OrderDetail')),
+  },
 };
