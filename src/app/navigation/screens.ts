@@ -90,4 +90,7 @@ export const SCREENS: ScreenTable = {
   WebView: { component: WebViewScreen, options: webViewOptions },
   VideoView: { component: VideoView, options: videoViewOptions },
   Order: { component: Order, options: orderOptions },
+  OrderDetail: {
+    component: lazyScreen('OrderDetail', () => import('../../pages/order/OrderDetail')),
+  },
 };
