@@ -129,8 +129,9 @@ export function badgeOf(
 
 /** The amount a coupon takes off, always drawn positive (some are stored negative). */
 export function couponAmount(record: CouponUser | undefined): string {
-  const value = Number(record?.coupon?.discount?.unitPrice);
-  return Number.isFinite(value) ? String(Math.abs(value)) : '';
+  const price = record?.coupon?.discount?.unitPrice;
+  const value = typeof price === 'number' || typeof price === 'string' ? Number(price) : NaN;
+  return price !== '' && Number.isFinite(value) ? String(Math.abs(value)) : '';
 }
 
 const textsOf = (value: unknown): string[] =>
