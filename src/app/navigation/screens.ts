@@ -58,6 +58,12 @@ export const SCREENS: ScreenTable = {
     options: loginScreenOptions,
   },
   Home: { component: Home, options: homeOptions },
+  CityPage: {
+    component: lazyScreen('CityPage', () => import('../../pages/service/CityPage')),
+  },
+  ProvinceCityArea: {
+    component: lazyScreen('ProvinceCityArea', () => import('../../pages/service/ProvinceCityArea')),
+  },
   CustomerProduct: {
     component: lazyScreen('CustomerProduct', () => import('../../pages/home/CustomerProduct')),
   },
