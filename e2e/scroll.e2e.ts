@@ -18,6 +18,8 @@ afterAll(async () => {
 const hotProduct = (page: Page) => page.getByTestId('hot-product').nth(1);
 /** Of what `items` matches, the ones shown: the screens under the top one stay in the page. */
 const shown = (items: Locator) => items.filter({ visible: true });
+/** The page the web-page screen shows, in its frame. */
+const webPage = (page: Page) => page.frameLocator('iframe[title="web page"]');
 const orders = (page: Page) => page.getByTestId('order-screen').getByTestId('order-card');
 const feedCards = (page: Page) => page.getByTestId('feed-list').getByTestId('reference-more');
 
@@ -59,7 +61,7 @@ const WALKS: Walk[] = [
   {
     screen: 'Home',
     open: async () => undefined,
-    first: async page => page.getByTestId('home-banner-slide').first(),
+    first: async page => page.getByTestId('home-banner'),
     last: async page => page.getByTestId('hot-product-add'),
   },
   {
@@ -175,6 +177,16 @@ const WALKS: Walk[] = [
     last: async page => page.getByText('提交', { exact: true }),
   },
   {
+    screen: 'WebView',
+    open: async page => {
+      await openReferenceTab(page);
+      await tap(page, page.getByTestId('feed-list').getByTestId('reference-link').first());
+      await webPage(page).getByRole('heading').first().waitFor();
+    },
+    first: async page => webPage(page).getByRole('heading').first(),
+    last: async page => webPage(page).locator('p').last(),
+  },
+  {
     screen: 'Order',
     signedIn: true,
     open: async page => {
@@ -190,7 +202,6 @@ const WALKS: Walk[] = [
 const NOT_WALKED: Record<string, string> = {
   ProductList: 'opened only by a push message',
   VideoView: 'opened only by a push message',
-  WebView: 'shows another site, which scrolls inside its own frame',
 };
 
 /** The routes with a screen of their own, as the navigator's screen table registers them. */

@@ -50,18 +50,30 @@ interface Sight {
 interface PageNode {
   readonly parentElement: PageNode | null;
   readonly tagName: string;
+  readonly clientLeft: number;
+  readonly clientTop: number;
   getBoundingClientRect(): Rect;
   contains(other: PageNode): boolean;
   closest(selector: string): PageNode | null;
   getAttribute(name: string): string | null;
 }
-declare const window: { innerWidth: number; innerHeight: number };
-declare const document: { elementFromPoint(x: number, y: number): PageNode | null };
-declare function getComputedStyle(node: PageNode): { overflowX: string; overflowY: string };
+interface PageWindow {
+  readonly innerWidth: number;
+  readonly innerHeight: number;
+  /** The frame element the window shows in, null at the top. */
+  readonly frameElement: PageNode | null;
+  readonly parent: PageWindow;
+  readonly document: { elementFromPoint(x: number, y: number): PageNode | null };
+  getComputedStyle(node: PageNode): { overflowX: string; overflowY: string };
+}
+declare const window: PageWindow;
 declare function requestAnimationFrame(callback: (now: number) => void): number;
 declare const performance: { now(): number };
 
-/** Runs in the page: where the target is and what of it a user can see and tap. */
+/**
+ * Runs in the page (or the frame the target lies in): where the target is and what of it a user
+ * can see and tap, in the top window's coordinates.
+ */
 function sightOf(element: PageNode): Sight {
   const rectOf = (r: Rect): Rect => ({
     top: r.top,
@@ -75,39 +87,40 @@ function sightOf(element: PageNode): Sight {
     bottom: Math.min(a.bottom, b.bottom),
     right: Math.min(a.right, b.right),
   });
-  const box = rectOf(element.getBoundingClientRect());
-  let area: Rect = { top: 0, left: 0, bottom: window.innerHeight, right: window.innerWidth };
-  let scroller: Rect | null = null;
-  for (let node = element.parentElement; node; node = node.parentElement) {
-    const style = getComputedStyle(node);
-    if (style.overflowX === 'visible' && style.overflowY === 'visible') {
-      continue;
+  const shift = (r: Rect, x: number, y: number): Rect => ({
+    top: r.top + y,
+    left: r.left + x,
+    bottom: r.bottom + y,
+    right: r.right + x,
+  });
+  // The part of the window `view` that the clipping ancestors of `node` leave, and its nearest
+  // scroller.
+  const clipOf = (node: PageNode, view: PageWindow) => {
+    let area: Rect = { top: 0, left: 0, bottom: view.innerHeight, right: view.innerWidth };
+    let scroller: Rect | null = null;
+    for (let parent = node.parentElement; parent; parent = parent.parentElement) {
+      const style = view.getComputedStyle(parent);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') {
+        continue;
+      }
+      const rect = rectOf(parent.getBoundingClientRect());
+      area = intersect(area, rect);
+      if (!scroller && /auto|scroll/.test(style.overflowY + style.overflowX)) {
+        scroller = rect;
+      }
     }
-    const rect = rectOf(node.getBoundingClientRect());
-    area = intersect(area, rect);
-    if (!scroller && /auto|scroll/.test(style.overflowY + style.overflowX)) {
-      scroller = rect;
-    }
-  }
-  const gripArea = scroller ? intersect(scroller, area) : area;
-  const grip = {
-    x: (Math.max(gripArea.left, 0) + Math.min(gripArea.right, window.innerWidth)) / 2,
-    y: (Math.max(gripArea.top, 0) + Math.min(gripArea.bottom, window.innerHeight)) / 2,
+    return { area, scroller };
   };
-  const reach = {
-    x: Math.max(
-      0,
-      (Math.min(gripArea.right, window.innerWidth) - Math.max(gripArea.left, 0)) / 2 - 8,
-    ),
-    y: Math.max(
-      0,
-      (Math.min(gripArea.bottom, window.innerHeight) - Math.max(gripArea.top, 0)) / 2 - 8,
-    ),
-  };
+
+  const own = clipOf(element, window);
+  let box = rectOf(element.getBoundingClientRect());
+  let area = own.area;
+  let gripArea = own.scroller ? intersect(own.scroller, area) : area;
+
   const seen = intersect(box, area);
   let coveredBy: string | null = null;
   if (seen.bottom > seen.top && seen.right > seen.left) {
-    const hit = document.elementFromPoint(
+    const hit = window.document.elementFromPoint(
       (seen.left + seen.right) / 2,
       (seen.top + seen.bottom) / 2,
     );
@@ -116,6 +129,23 @@ function sightOf(element: PageNode): Sight {
       coveredBy = `${hit.tagName.toLowerCase()}${id ? ` in ${id}` : ''}`;
     }
   }
+
+  // Out through the frames the target lies in, each clipping it again.
+  for (let view = window; view.frameElement && view.parent !== view; view = view.parent) {
+    const frame = view.frameElement;
+    const frameBox = rectOf(frame.getBoundingClientRect());
+    const x = frameBox.left + frame.clientLeft;
+    const y = frameBox.top + frame.clientTop;
+    box = shift(box, x, y);
+    area = intersect(shift(area, x, y), intersect(frameBox, clipOf(frame, view.parent).area));
+    gripArea = intersect(shift(gripArea, x, y), area);
+  }
+
+  const grip = { x: (gripArea.left + gripArea.right) / 2, y: (gripArea.top + gripArea.bottom) / 2 };
+  const reach = {
+    x: Math.max(0, (gripArea.right - gripArea.left) / 2 - 8),
+    y: Math.max(0, (gripArea.bottom - gripArea.top) / 2 - 8),
+  };
   return { box, area, grip, reach, coveredBy };
 }
 
