@@ -7,6 +7,8 @@ import {
 import { type RouteProp } from '@react-navigation/native';
 import Home, { homeOptions } from '../../pages/home/Home';
 import Order, { orderOptions } from '../../pages/order/Order';
+import { checkImageOptions } from '../../pages/order/CheckImage/options';
+import { settlementOptions } from '../../pages/order/SettlementState/options';
 import { loginScreenOptions } from '../../pages/login/screenOptions';
 import Reference, { referenceOptions } from '../../pages/reference/Reference';
 import ReferenceDetail, { referenceDetailOptions } from '../../pages/reference/ReferenceDetail';
@@ -104,7 +106,21 @@ export const SCREENS: ScreenTable = {
   WebView: { component: WebViewScreen, options: webViewOptions },
   VideoView: { component: VideoView, options: videoViewOptions },
   Order: { component: Order, options: orderOptions },
+  SettlementState: {
+    component: lazyScreen('SettlementState', () => import('../../pages/order/SettlementState')),
+    options: settlementOptions,
+  },
+  DownloadImage: {
+    component: lazyScreen('DownloadImage', () => import('../../pages/order/DownloadImage')),
+  },
   OrderDetail: {
     component: lazyScreen('OrderDetail', () => import('../../pages/order/OrderDetail')),
+  },
+  TuanGouDetail: {
+    component: lazyScreen('TuanGouDetail', () => import('../../pages/order/TuanGouDetail')),
+  },
+  CheckImage: {
+    component: lazyScreen('CheckImage', () => import('../../pages/order/CheckImage')),
+    options: checkImageOptions,
   },
 };
