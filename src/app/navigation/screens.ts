@@ -7,6 +7,7 @@ import {
 import { type RouteProp } from '@react-navigation/native';
 import Home, { homeOptions } from '../../pages/home/Home';
 import Order, { orderOptions } from '../../pages/order/Order';
+import { serviceOptions } from '../../pages/service/Service/options';
 import { loginScreenOptions } from '../../pages/login/screenOptions';
 import Reference, { referenceOptions } from '../../pages/reference/Reference';
 import ReferenceDetail, { referenceDetailOptions } from '../../pages/reference/ReferenceDetail';
@@ -90,4 +91,8 @@ export const SCREENS: ScreenTable = {
   WebView: { component: WebViewScreen, options: webViewOptions },
   VideoView: { component: VideoView, options: videoViewOptions },
   Order: { component: Order, options: orderOptions },
+  Service: {
+    component: lazyScreen('Service', () => import('../../pages/service/Service')),
+    options: serviceOptions,
+  },
 };
