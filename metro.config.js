@@ -1,3 +1,57 @@
+const fs = require('fs');
+const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
-module.exports = mergeConfig(getDefaultConfig(__dirname), {});
+// htmlparser2 and the HTML renderer's engine each carry their own copy of the same versions of
+// these DOM helpers (the hoisted ones are newer majors, for the SVG library). Metro bundles every
+// copy it is led to; requests from htmlparser2 take the engine's, so the bundle holds one.
+const SHARED_DOM_PACKAGES = ['domhandler', 'domutils', 'dom-serializer'];
+const modules = path.join(__dirname, 'node_modules');
+const PARSER_DIR = path.join(modules, 'htmlparser2') + path.sep;
+const ENGINE_DIR = path.join(modules, '@native-html/transient-render-engine');
+
+const versionIn = (dir, name) => {
+  try {
+    return JSON.parse(fs.readFileSync(path.join(dir, 'node_modules', name, 'package.json'), 'utf8'))
+      .version;
+  } catch {
+    return undefined;
+  }
+};
+const shared = new Set(
+  SHARED_DOM_PACKAGES.filter(name => {
+    const version = versionIn(ENGINE_DIR, name);
+    return version !== undefined && version === versionIn(path.join(modules, 'htmlparser2'), name);
+  }),
+);
+const packageOf = name => name.split('/')[0];
+
+// The HTML renderer asks for all of ramda by name; its one-file build is the same library without
+// a module wrapper around each of its 260 functions.
+const WHOLE_FILE_BUILDS = { ramda: 'ramda/dist/ramda.min.js' };
+
+const defaults = getDefaultConfig(__dirname);
+
+module.exports = mergeConfig(defaults, {
+  transformer: {
+    minifierConfig: {
+      ...defaults.transformer.minifierConfig,
+      // Text as UTF-8 rather than \u escapes: a Chinese character takes three bytes, not six.
+      output: { ...defaults.transformer.minifierConfig.output, ascii_only: false },
+      compress: { ...defaults.transformer.minifierConfig.compress, passes: 2 },
+    },
+  },
+  resolver: {
+    resolveRequest: (context, moduleName, platform) => {
+      if (context.originModulePath.startsWith(PARSER_DIR) && shared.has(packageOf(moduleName))) {
+        return context.resolveRequest(
+          { ...context, originModulePath: path.join(ENGINE_DIR, 'package.json') },
+          moduleName,
+          platform,
+        );
+      }
+      const whole = WHOLE_FILE_BUILDS[moduleName];
+      return context.resolveRequest(context, whole ?? moduleName, platform);
+    },
+  },
+});

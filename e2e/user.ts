@@ -37,6 +37,8 @@ interface Sight {
   area: Rect;
   /** Where a user would put the mouse or finger to scroll the target's nearest scroller. */
   grip: { x: number; y: number };
+  /** How far a finger can move from the grip and stay on that scroller. */
+  reach: { x: number; y: number };
   /** The element a tap at the target's middle lands on, when it is not the target. */
   coveredBy: string | null;
 }
@@ -48,17 +50,30 @@ interface Sight {
 interface PageNode {
   readonly parentElement: PageNode | null;
   readonly tagName: string;
+  readonly clientLeft: number;
+  readonly clientTop: number;
   getBoundingClientRect(): Rect;
   contains(other: PageNode): boolean;
   closest(selector: string): PageNode | null;
   getAttribute(name: string): string | null;
 }
-declare const window: { innerWidth: number; innerHeight: number };
-declare const document: { elementFromPoint(x: number, y: number): PageNode | null };
-declare function getComputedStyle(node: PageNode): { overflowX: string; overflowY: string };
-declare function requestAnimationFrame(callback: () => void): number;
+interface PageWindow {
+  readonly innerWidth: number;
+  readonly innerHeight: number;
+  /** The frame element the window shows in, null at the top. */
+  readonly frameElement: PageNode | null;
+  readonly parent: PageWindow;
+  readonly document: { elementFromPoint(x: number, y: number): PageNode | null };
+  getComputedStyle(node: PageNode): { overflowX: string; overflowY: string };
+}
+declare const window: PageWindow;
+declare function requestAnimationFrame(callback: (now: number) => void): number;
+declare const performance: { now(): number };
 
-/** Runs in the page: where the target is and what of it a user can see and tap. */
+/**
+ * Runs in the page (or the frame the target lies in): where the target is and what of it a user
+ * can see and tap, in the top window's coordinates.
+ */
 function sightOf(element: PageNode): Sight {
   const rectOf = (r: Rect): Rect => ({
     top: r.top,
@@ -72,29 +87,40 @@ function sightOf(element: PageNode): Sight {
     bottom: Math.min(a.bottom, b.bottom),
     right: Math.min(a.right, b.right),
   });
-  const box = rectOf(element.getBoundingClientRect());
-  let area: Rect = { top: 0, left: 0, bottom: window.innerHeight, right: window.innerWidth };
-  let scroller: Rect | null = null;
-  for (let node = element.parentElement; node; node = node.parentElement) {
-    const style = getComputedStyle(node);
-    if (style.overflowX === 'visible' && style.overflowY === 'visible') {
-      continue;
+  const shift = (r: Rect, x: number, y: number): Rect => ({
+    top: r.top + y,
+    left: r.left + x,
+    bottom: r.bottom + y,
+    right: r.right + x,
+  });
+  // The part of the window `view` that the clipping ancestors of `node` leave, and its nearest
+  // scroller.
+  const clipOf = (node: PageNode, view: PageWindow) => {
+    let area: Rect = { top: 0, left: 0, bottom: view.innerHeight, right: view.innerWidth };
+    let scroller: Rect | null = null;
+    for (let parent = node.parentElement; parent; parent = parent.parentElement) {
+      const style = view.getComputedStyle(parent);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') {
+        continue;
+      }
+      const rect = rectOf(parent.getBoundingClientRect());
+      area = intersect(area, rect);
+      if (!scroller && /auto|scroll/.test(style.overflowY + style.overflowX)) {
+        scroller = rect;
+      }
     }
-    const rect = rectOf(node.getBoundingClientRect());
-    area = intersect(area, rect);
-    if (!scroller && /auto|scroll/.test(style.overflowY + style.overflowX)) {
-      scroller = rect;
-    }
-  }
-  const gripArea = scroller ? intersect(scroller, area) : area;
-  const grip = {
-    x: (Math.max(gripArea.left, 0) + Math.min(gripArea.right, window.innerWidth)) / 2,
-    y: (Math.max(gripArea.top, 0) + Math.min(gripArea.bottom, window.innerHeight)) / 2,
+    return { area, scroller };
   };
+
+  const own = clipOf(element, window);
+  let box = rectOf(element.getBoundingClientRect());
+  let area = own.area;
+  let gripArea = own.scroller ? intersect(own.scroller, area) : area;
+
   const seen = intersect(box, area);
   let coveredBy: string | null = null;
   if (seen.bottom > seen.top && seen.right > seen.left) {
-    const hit = document.elementFromPoint(
+    const hit = window.document.elementFromPoint(
       (seen.left + seen.right) / 2,
       (seen.top + seen.bottom) / 2,
     );
@@ -103,7 +129,24 @@ function sightOf(element: PageNode): Sight {
       coveredBy = `${hit.tagName.toLowerCase()}${id ? ` in ${id}` : ''}`;
     }
   }
-  return { box, area, grip, coveredBy };
+
+  // Out through the frames the target lies in, each clipping it again.
+  for (let view = window; view.frameElement && view.parent !== view; view = view.parent) {
+    const frame = view.frameElement;
+    const frameBox = rectOf(frame.getBoundingClientRect());
+    const x = frameBox.left + frame.clientLeft;
+    const y = frameBox.top + frame.clientTop;
+    box = shift(box, x, y);
+    area = intersect(shift(area, x, y), intersect(frameBox, clipOf(frame, view.parent).area));
+    gripArea = intersect(shift(gripArea, x, y), area);
+  }
+
+  const grip = { x: (gripArea.left + gripArea.right) / 2, y: (gripArea.top + gripArea.bottom) / 2 };
+  const reach = {
+    x: Math.max(0, (gripArea.right - gripArea.left) / 2 - 8),
+    y: Math.max(0, (gripArea.bottom - gripArea.top) / 2 - 8),
+  };
+  return { box, area, grip, reach, coveredBy };
 }
 
 /** How far the target lies outside the visible area along one axis; 0 when it is in sight. */
@@ -120,6 +163,7 @@ function offBy(start: number, end: number, areaStart: number, areaEnd: number): 
   return 0;
 }
 
+/** The farthest one wheel turn or swipe moves; a swipe stays inside the scroller it starts on. */
 const MAX_STEP = 400;
 const cdpSessions = new WeakMap<Page, Promise<CDPSession>>();
 
@@ -132,21 +176,27 @@ function cdp(page: Page): Promise<CDPSession> {
   return session;
 }
 
-/** Lets a scroll come to rest: waits for two frames in a row without a layout change. */
+/**
+ * Lets a scroll come to rest: waits until the target has kept its place for 150 ms of frames. A
+ * scroll view counts as still scrolling for about 100 ms after its last move, and takes a touch in
+ * that time as a stop rather than a tap; a header that folds on scroll moves the list a little
+ * later, too.
+ */
 async function settled(target: Locator): Promise<void> {
   await target.evaluate(
     (element: PageNode) =>
       new Promise<void>(resolve => {
         let last = '';
-        let still = 0;
-        let frames = 0;
-        const check = () => {
+        let stillSince = performance.now();
+        const startedAt = stillSince;
+        const check = (now: number) => {
           const r = element.getBoundingClientRect();
-          const now = `${r.top},${r.left}`;
-          still = now === last ? still + 1 : 0;
-          last = now;
-          frames += 1;
-          if (still >= 2 || frames > 60) resolve();
+          const place = `${r.top},${r.left}`;
+          if (place !== last) {
+            last = place;
+            stillSince = now;
+          }
+          if (now - stillSince >= 150 || now - startedAt > 3000) resolve();
           else requestAnimationFrame(check);
         };
         requestAnimationFrame(check);
@@ -166,16 +216,25 @@ async function scrollOnce(
     await page.mouse.wheel(dx, dy);
     return;
   }
-  // A finger moves the content the other way: swiping up shows what lies below.
+  // A finger moves the content the other way: swiping up shows what lies below. The finger moves
+  // over 12 frames and rests a moment before it lifts (by the events' own times), so the page does
+  // not fling on.
   const session = await cdp(page);
-  await session.send('Input.synthesizeScrollGesture', {
-    x: Math.round(grip.x),
-    y: Math.round(grip.y),
-    xDistance: -Math.round(dx),
-    yDistance: -Math.round(dy),
-    gestureSourceType: 'touch',
-    speed: 1200,
-  });
+  const at = (t: number) => ({ x: Math.round(grip.x - dx * t), y: Math.round(grip.y - dy * t) });
+  const start = Date.now() / 1000;
+  const touch = (type: string, t: number, time: number) =>
+    session.send('Input.dispatchTouchEvent', {
+      type: type as 'touchStart',
+      touchPoints: type === 'touchEnd' ? [] : [at(t)],
+      timestamp: start + time,
+    });
+  const moves = 12;
+  await touch('touchStart', 0, 0);
+  for (let move = 1; move <= moves; move += 1) {
+    await touch('touchMove', move / moves, move * 0.016);
+  }
+  await touch('touchMove', 1, 0.5);
+  await touch('touchEnd', 1, 0.52);
 }
 
 const describe = (target: Locator) => String(target).replace(/^Locator@/, '');
@@ -210,12 +269,20 @@ export async function reach(
           `${Math.round(sight.area.top)}-${Math.round(sight.area.bottom)})`;
       throw new Error(`${describe(target)} is out of reach by ${by}: ${why}`);
     }
-    // Covered in sight (by a bar over the scroller): move it on towards the middle.
-    const towardsMiddle =
-      (sight.box.top + sight.box.bottom) / 2 - (sight.area.top + sight.area.bottom) / 2;
-    const wantY = dy !== 0 ? dy : towardsMiddle;
-    const clamp = (value: number) => Math.max(-MAX_STEP, Math.min(MAX_STEP, value));
-    await scrollOnce(page, by, sight.grip, clamp(dx), clamp(wantY));
+    // As a user does, bring it on towards the middle (past a bar that covers it, too): a small
+    // swipe would not even start a scroll.
+    const middle = (start: number, end: number, areaStart: number, areaEnd: number) =>
+      (start + end) / 2 - (areaStart + areaEnd) / 2;
+    const wantX =
+      dx === 0 ? 0 : middle(sight.box.left, sight.box.right, sight.area.left, sight.area.right);
+    const wantY =
+      dy === 0 && !sight.coveredBy
+        ? 0
+        : middle(sight.box.top, sight.box.bottom, sight.area.top, sight.area.bottom);
+    const most = (axis: 'x' | 'y') =>
+      by === 'touch' ? Math.min(MAX_STEP, sight.reach[axis]) : MAX_STEP;
+    const clamp = (value: number, limit: number) => Math.max(-limit, Math.min(limit, value));
+    await scrollOnce(page, by, sight.grip, clamp(wantX, most('x')), clamp(wantY, most('y')));
     await settled(target);
   }
 }

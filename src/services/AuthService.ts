@@ -97,24 +97,34 @@ export function createAuthService(options: AuthServiceOptions = {}): AuthService
     return refreshing;
   }
 
+  const lastsLongEnough = (token: AuthToken): boolean => {
+    const expiry = expiryOf(token);
+    return expiry !== undefined && Math.trunc((expiry - clock()) / MINUTE_MS) > MIN_LIFE_MINUTES;
+  };
+
   function isCurrentAuthenticated(): Promise<boolean> {
     return getToken().then(token => {
       if (!token) {
         return false;
       }
-      const expiry = expiryOf(token);
-      if (expiry !== undefined && Math.trunc((expiry - clock()) / MINUTE_MS) > MIN_LIFE_MINUTES) {
-        return true;
-      }
-      return refreshToken();
+      return lastsLongEnough(token) ? true : refreshToken();
     });
   }
 
+  // One read of the stored token per request; a second only after a refresh, for the new record
+  // (or none, after a sign-out meanwhile).
   function getRequestAccessToken(): Promise<string | null> {
-    return isCurrentAuthenticated().then(usable =>
-      // Read again: after a refresh it is the new record; after a sign-out there is none.
-      usable ? getToken().then(token => nonEmpty(token?.accessToken)) : null,
-    );
+    return getToken().then(token => {
+      if (!token) {
+        return null;
+      }
+      if (lastsLongEnough(token)) {
+        return nonEmpty(token.accessToken);
+      }
+      return refreshToken().then(refreshed =>
+        refreshed ? getToken().then(next => nonEmpty(next?.accessToken)) : null,
+      );
+    });
   }
 
   async function requestCode<T>(relative: string, body: object): Promise<T> {

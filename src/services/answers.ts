@@ -1,5 +1,6 @@
 import { type ApiResponse } from './ApiResponse';
 import { log } from '../utils/log';
+import { type PageAsk, type PageOutcome } from '../utils/pagedList';
 
 /** Checks on answer bodies: the server may send anything, and a screen must not crash on it. */
 
@@ -101,4 +102,27 @@ export function answerOf<T>(
     log.warn(`${what}: not sent`, error);
     return Promise.resolve(undefined);
   }
+}
+
+/**
+ * A trade-API page of an answer as a paged list takes it: its rows, and more while `last` is not
+ * true. None for a refusal, no answer, or a body that is not a page (what is shown then stays).
+ */
+export function contentPageOutcome<T extends object>(
+  response: ApiResponse<unknown> | undefined,
+): PageOutcome<T> | undefined {
+  const page = contentPageOf<T>(response?.ok ? response.jsonData : undefined);
+  return page && { rows: page.rows, more: !page.last };
+}
+
+/**
+ * A main-API `items`/`total` page as a paged list takes it: more while the page came full. None
+ * for a refusal, no answer, or a body that is not a page.
+ */
+export function itemsPageOutcome<T extends object>(
+  response: ApiResponse<unknown> | undefined,
+  ask: PageAsk,
+): PageOutcome<T> | undefined {
+  const page = itemsPageOf<T>(response?.ok ? response.jsonData : undefined);
+  return page && { rows: page.rows, more: page.rows.length >= ask.limit };
 }

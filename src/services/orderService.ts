@@ -1,13 +1,19 @@
 import { answerOf } from './answers';
-import { TradeApiClient } from './http';
+import { MainApiClient, TradeApiClient } from './http';
+import { path } from './http/path';
 import {
   type CancelOrderBody,
   type ChangeVehicleBody,
+  type FinishOrderBody,
   type HideOrderBody,
+  type IgnoreVerifyBody,
+  type OrderHistoryEntry,
   type OrderQuery,
   type OrderRecord,
   type RecentVehicle,
   type RecentVehicleQuery,
+  type TrackStatistics,
+  type TrackStatisticsQuery,
 } from './records/order';
 import { type ContentPage } from './records/paging';
 
@@ -55,5 +61,45 @@ export const OrderService = {
           body,
         ),
       'loadVehicles',
+    ),
+
+  /** The steps of one order; the id goes into the path as one segment. */
+  loadHistories: (requirementId: string | number, operatorId: string | number) =>
+    answerOf(
+      () =>
+        TradeApiClient.get<OrderHistoryEntry[]>(
+          path`transaction/view/purchase/${requirementId}/histories`,
+          { operatorId },
+        ),
+      'loadHistories',
+    ),
+
+  /** The route statistics of a tracked order over its tracking window. */
+  loadTrackStatistics: (query: TrackStatisticsQuery) =>
+    answerOf(
+      () =>
+        MainApiClient.get<TrackStatistics>(
+          'api/secured/vmp/orderTracks/find-statistics-info',
+          query,
+        ),
+      'loadTrackStatistics',
+    ),
+
+  /** The customer confirms the goods arrived; only `ok` is read. */
+  finishOrder: (body: FinishOrderBody) =>
+    answerOf(
+      () => TradeApiClient.post<unknown>('transaction/purchase/requirement/finish', body),
+      'finishOrder',
+    ),
+
+  /** The customer waives a failed tank check of an on-site order; only `ok` is read. */
+  ignoreVerify: (body: IgnoreVerifyBody) =>
+    answerOf(
+      () =>
+        TradeApiClient.post<unknown>(
+          'transaction/business/resident-order/ignore-verify-vehicle-disqualification',
+          body,
+        ),
+      'ignoreVerify',
     ),
 };

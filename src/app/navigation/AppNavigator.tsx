@@ -40,7 +40,7 @@ import {
 } from './routes';
 import { SCREENS } from './screens';
 import { setStatusBarColor } from './statusBar';
-import { stackScreenOptions } from './stackOptions';
+import { CARD_FILLS_WINDOW, stackScreenOptions } from './stackOptions';
 import { TabBarItem } from './TabBarItem';
 import {
   changedStacks,
@@ -187,7 +187,7 @@ function Tabs(): React.JSX.Element {
   );
 }
 
-const ROOT_OPTIONS: StackNavigationOptions = { headerShown: false };
+const ROOT_OPTIONS: StackNavigationOptions = { headerShown: false, ...CARD_FILLS_WINDOW };
 
 /** The app's whole screen structure: the outer stack `Main` over the five tab stacks. */
 export function AppNavigator(): React.JSX.Element {

@@ -95,4 +95,7 @@ export const SCREENS: ScreenTable = {
     component: lazyScreen('Service', () => import('../../pages/service/Service')),
     options: serviceOptions,
   },
+  OrderDetail: {
+    component: lazyScreen('OrderDetail', () => import('../../pages/order/OrderDetail')),
+  },
 };

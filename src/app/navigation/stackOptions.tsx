@@ -10,6 +10,14 @@ const NO_LINE = { borderBottomWidth: 0, ...(Platform.OS === 'ios' ? { shadowOpac
 
 const renderBackIcon = () => <HeaderBackIcon />;
 
+/**
+ * In the browser a stack that fills the page lets its card grow with the screen, for the document
+ * to scroll; the app's frame never scrolls, so such a screen could not be scrolled at all. Holding
+ * the card to the window's height, as on the phone, keeps every screen's own scroll view working.
+ */
+export const CARD_FILLS_WINDOW: Pick<StackNavigationOptions, 'cardStyle'> =
+  Platform.OS === 'web' ? { cardStyle: { flex: 1, overflow: 'hidden' } } : {};
+
 /** The header every screen of a tab's stack starts with; screens may override title and sides. */
 export function stackScreenOptions(tab: TabKey): StackNavigationOptions {
   const noLine = tab === 'home' || tab === 'service' || tab === 'order';
@@ -23,6 +31,7 @@ export function stackScreenOptions(tab: TabKey): StackNavigationOptions {
     headerTitleAllowFontScaling: false,
     headerBackButtonDisplayMode: 'minimal',
     headerBackImage: renderBackIcon,
+    ...CARD_FILLS_WINDOW,
     // Each screen carries its own header, except in the mall's stack (the platform's default mode).
     ...(tab === 'shopping' ? null : { headerMode: 'screen' as const }),
   };

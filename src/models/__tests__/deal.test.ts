@@ -5,13 +5,13 @@ import { testStore } from '../testing/testStore';
 import { DealService } from '../../services/dealService';
 import { type ProductRecord } from '../../services/records/deal';
 import { emptyPagedList, type PagedListState } from '../../services/records/paging';
+import { ok } from '../testing/answers';
 
 jest.mock('../../services/dealService', () => ({
   DealService: { loadGoods: jest.fn(), message: jest.fn(), getProductDetail: jest.fn() },
 }));
 
 const service = jest.mocked(DealService);
-const ok = <T>(jsonData: T) => ({ ok: true, status: 200, jsonData });
 const products = (count: number, from = 0): ProductRecord[] =>
   Array.from({ length: count }, (_, i) => ({ id: `p${from + i}`, title: '0#柴油' }));
 

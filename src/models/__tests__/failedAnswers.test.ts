@@ -6,6 +6,7 @@ import { testStore } from '../testing/testStore';
 import { DealService } from '../../services/dealService';
 import { FindService } from '../../services/findService';
 import { OrderService } from '../../services/orderService';
+import { ok } from '../testing/answers';
 
 jest.mock('../../services/dealService', () => ({
   DealService: { loadGoods: jest.fn(), message: jest.fn(), getProductDetail: jest.fn() },
@@ -25,7 +26,6 @@ const fakes = [
   jest.mocked(OrderService.loadVehicles),
 ] as jest.Mock[];
 
-const ok = <T>(jsonData: T) => ({ ok: true, status: 200, jsonData });
 const refused = { ok: false, status: 500, jsonData: { message: '服务器繁忙，请稍后再试' } };
 
 const models = [deal, find, service] as const;

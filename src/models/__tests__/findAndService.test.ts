@@ -4,6 +4,7 @@ import { testStore } from '../testing/testStore';
 import { FindService } from '../../services/findService';
 import { OrderService } from '../../services/orderService';
 import { type RoutePriceAnswer } from '../../services/records/order';
+import { ok } from '../testing/answers';
 
 jest.mock('../../services/findService', () => ({
   FindService: { loadCityFreight: jest.fn(), loadList: jest.fn() },
@@ -14,7 +15,6 @@ jest.mock('../../services/orderService', () => ({
 
 const findService = jest.mocked(FindService);
 const orderService = jest.mocked(OrderService);
-const ok = <T>(jsonData: T) => ({ ok: true, status: 200, jsonData });
 
 const freightQuery = {
   sourceCityId: 370500,

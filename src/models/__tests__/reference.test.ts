@@ -6,6 +6,7 @@ import { ReferenceService } from '../../services/referenceService';
 import { emptyPagedList, type ContentPage } from '../../services/records/paging';
 import { type ReferenceMessage } from '../../services/records/reference';
 import { EventBus } from '../../utils/EventBus';
+import { deferred } from '../testing/answers';
 
 jest.mock('../../services/referenceService', () =>
   jest.requireActual('../testing/fakeReferenceService').referenceServiceMock(),
@@ -32,14 +33,6 @@ function pageOf(
   const from = page * size;
   const count = Math.max(0, Math.min(size, total - from));
   return { content: posts(count, from, prefix), totalElements: total, last: from + size >= total };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>(r => {
-    resolve = r;
-  });
-  return { promise, resolve };
 }
 
 type FeedAnswer = ApiResponse<ContentPage<ReferenceMessage> | undefined>;

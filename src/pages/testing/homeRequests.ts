@@ -1,7 +1,6 @@
+import { unanswered } from '../../models/testing/answers';
 import { HomeService } from '../../services/homeService';
 import { OrderService } from '../../services/orderService';
-
-const unanswered = () => new Promise<never>(() => undefined);
 
 /**
  * Leaves the home screen's requests (dashboard, quotes, vote record, order card) unanswered, so a

@@ -1,6 +1,8 @@
 import {
   answerOf,
   contentPageOf,
+  contentPageOutcome,
+  itemsPageOutcome,
   isRecord,
   itemsPageOf,
   okRecord,
@@ -89,5 +91,36 @@ describe('answerOf', () => {
     ],
   ])('turns %s into undefined', async (_case, request) => {
     await expect(answerOf(request as never, 'x')).resolves.toBeUndefined();
+  });
+});
+
+describe('pages as a paged list takes them', () => {
+  const okAnswer = (jsonData: unknown) => ({ ok: true, status: 200, jsonData });
+
+  test.each([
+    ['a middle page', { content: [{ id: 1 }], last: false }, { rows: [{ id: 1 }], more: true }],
+    ['the last page', { content: [{ id: 1 }], last: true }, { rows: [{ id: 1 }], more: false }],
+    ['a page without `last`', { content: [] }, { rows: [], more: true }],
+  ])('a trade page: %s', (_case, body, outcome) => {
+    expect(contentPageOutcome(okAnswer(body))).toEqual(outcome);
+  });
+
+  test.each([
+    ['a full page', 10, true],
+    ['a short page', 4, false],
+  ])('an items page: %s', (_case, count, more) => {
+    const items = Array.from({ length: count }, (_, id) => ({ id }));
+    expect(itemsPageOutcome(okAnswer({ items, total: 99 }), { page: 20, limit: 10 })?.more).toBe(
+      more,
+    );
+  });
+
+  test.each([
+    ['not JSON', okAnswer(undefined)],
+    ['refused', { ok: false, status: 500, jsonData: { content: [], items: [] } }],
+    ['not answered', undefined],
+  ])('an answer %s is no page', (_case, answer) => {
+    expect(contentPageOutcome(answer)).toBeUndefined();
+    expect(itemsPageOutcome(answer, { page: 0, limit: 10 })).toBeUndefined();
   });
 });

@@ -52,13 +52,16 @@ export function path(strings: TemplateStringsArray, ...values: (string | number)
 
 /** The query string of `query` without "?"; null and undefined fields are left out. */
 export function encodeQuery(query: Query): string {
-  const parts: string[] = [];
-  for (const [name, value] of Object.entries(query)) {
+  // An index loop: this runs for every request, and `for…of` over entries costs an iterator each.
+  const names = Object.keys(query);
+  let text = '';
+  for (let i = 0; i < names.length; i++) {
+    const value = query[names[i]];
     if (value !== null && value !== undefined) {
-      parts.push(`${encodeValue(name)}=${encodeValue(value)}`);
+      text += `${text === '' ? '' : '&'}${encodeValue(names[i])}=${encodeValue(value)}`;
     }
   }
-  return parts.join('&');
+  return text;
 }
 
 /** Appends the query to a URL; query text the URL already carries stays as it is. */
@@ -73,5 +76,5 @@ export function appendQuery(url: string, query: Query | undefined): string {
 
 /** Joins a relative path to a base that ends with "/". */
 export function joinUrl(base: string, relative: string): string {
-  return base + relative.replace(/^\/+/, '');
+  return base + (relative.charCodeAt(0) === 47 ? relative.replace(/^\/+/, '') : relative);
 }

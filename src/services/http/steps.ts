@@ -3,9 +3,10 @@ import { Config } from '../../utils/Config';
 import { EventBus, type AppEventBus } from '../../utils/EventBus';
 import { Device } from '../../utils/native/device';
 import { getConnectionType, knownConnectionType } from '../../utils/network';
+import { type UserInfo } from '../records/login';
 import { Session } from '../session';
 import { appendQuery } from './path';
-import { type RequestStep } from './types';
+import { type OutgoingRequest, type RequestStep } from './types';
 
 /** The product word the user agent names: the trade API knows the app by another name. */
 export type ProductWord = 'Kestro' | 'Trovik';
@@ -85,15 +86,22 @@ const asText = (value: unknown): string =>
 /** User agent, `userId` and, on the trade API, `JWT`, from the user record stored right now. */
 export function identityStep(product: ProductWord, withJwt: boolean): RequestStep {
   const userAgent = userAgentOf(product);
+  const write = (request: OutgoingRequest, agent: string, user: UserInfo | null) => {
+    request.headers['User-Agent'] = agent;
+    request.headers.userId = asText(user?.id);
+    if (withJwt) {
+      request.headers.JWT = asText(user?.jwtToken);
+    }
+  };
   return request => {
     const agent = userAgent();
-    return Promise.all([agent, readStoredUser()]).then(([text, user]) => {
-      request.headers['User-Agent'] = text;
-      request.headers.userId = asText(user?.id);
-      if (withJwt) {
-        request.headers.JWT = asText(user?.jwtToken);
-      }
-    });
+    // Once the device facts are known the user record is the one thing to wait for.
+    if (typeof agent === 'string') {
+      return readStoredUser().then(user => write(request, agent, user));
+    }
+    return Promise.all([agent, readStoredUser()]).then(([text, user]) =>
+      write(request, text, user),
+    );
   };
 }
 

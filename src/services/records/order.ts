@@ -188,6 +188,26 @@ export interface ChangeVehicleBody {
   description: string;
 }
 
+/** Body of "transaction/purchase/requirement/finish": the goods arrived. */
+export interface FinishOrderBody {
+  operatorId: Id;
+  requirementId: Id;
+}
+
+/** Body of "transaction/business/resident-order/ignore-verify-vehicle-disqualification". */
+export interface IgnoreVerifyBody {
+  operatorId: Id;
+  residentOrderId: Id;
+}
+
+/** Query of the route statistics; both times "YYYY-MM-DD HH:mm:ss" local, left out when unknown. */
+export type TrackStatisticsQuery = {
+  requirementId: Id;
+  deviceNumber: string;
+  startTime?: string;
+  endTime?: string;
+};
+
 /** What a step of an order's history did. */
 export type HistoryAction =
   'CONTACT_DRIVER' | 'REPORT_PLAN' | 'CREATE' | 'ARRIVE' | 'ENTER' | 'LOAD' | 'LEAVE' | 'CANCEL';

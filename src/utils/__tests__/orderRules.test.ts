@@ -1,6 +1,6 @@
 import { isLicensePlate } from '../licensePlate';
 import { formatNumber } from '../numberFormat';
-import { isMobilePhone } from '../phone';
+import { dialUrl, isMobilePhone } from '../phone';
 
 describe('isLicensePlate', () => {
   test.each([
@@ -37,6 +37,20 @@ describe('isMobilePhone', () => {
     ['１3905310001', false],
   ])('%p passes: %p', (phone, passes) => {
     expect(isMobilePhone(phone)).toBe(passes);
+  });
+});
+
+describe('dialUrl', () => {
+  test.each([
+    ['138 0013 8000', 'tel', 'tel:13800138000'],
+    ['+86-138-0013-8000', 'tel', 'tel:+8613800138000'],
+    ['0411-8456;7890?x=1', 'tel', 'tel:0411845678901'],
+    ['138 0013 8000', 'telprompt', 'telprompt:13800138000'],
+    ['', 'tel', null],
+    ['无', 'tel', null],
+    [undefined, 'tel', null],
+  ] as const)('dialUrl(%s, %s) → %s', (phone, scheme, url) => {
+    expect(dialUrl(phone, scheme)).toBe(url);
   });
 });
 

@@ -66,7 +66,7 @@ describe('start', () => {
 
 describe('placeholders', () => {
   test.each([
-    ['OrderDetail', undefined, '订单详情'],
+    ['SaleMan', undefined, '业务员'],
     ['FindOil', undefined, '帮您找'],
     // No title of its own: the stack's.
     ['SubmitForm', undefined, '首页'],

@@ -1,10 +1,10 @@
 import React, { useCallback } from 'react';
-import { Image, Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { type StackScreenProps } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '../../../app/connect';
 import { navigate } from '../../../app/navigation/navigation';
 import { type Id, type RouteParamList } from '../../../app/navigation/params';
-import { AlertBox } from '../../../common/AlertBox';
+import { confirmCall } from '../../../common/callConfirmation';
 import { Colors } from '../../../common/Colors';
 import { FontSize } from '../../../common/FontSize';
 import { oneLine } from '../../../common/hairline';
@@ -18,7 +18,6 @@ import { productDetailOf } from '../../../models/deal';
 import { hasToken } from '../../../models/session';
 import { okList, okRecord } from '../../../services/answers';
 import { type ProductBroadcast, type ProductRecord } from '../../../services/records/deal';
-import { log } from '../../../utils/log';
 import { settings } from '../../../utils/settings';
 import { IndicatorCell } from './IndicatorCell';
 import {
@@ -66,16 +65,9 @@ function useProductLoad(id: Id | undefined, opened: boolean): ProductBroadcast[]
   return useLoadById(id, load, { enabled: opened }).value ?? NO_BROADCASTS;
 }
 
-function dial(digits: string): void {
-  Linking.openURL(`tel:${digits}`).catch(error => log.warn('the dialler did not open', error));
-}
-
 function askToCallHotline(): void {
   const digits = dialDigits(settings.hotlineDial);
-  AlertBox.show(hotlineQuestion(digits), [
-    { text: '否' },
-    { text: '是', onPress: () => (digits ? dial(digits) : log.warn('no hotline is set')) },
-  ]);
+  confirmCall(hotlineQuestion(digits), digits);
 }
 
 /** One product: picture, price card, indicators, refinery broadcasts and the contact button. */

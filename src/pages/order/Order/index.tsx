@@ -14,7 +14,7 @@ import { useBusyGuard } from '../../../common/useBusyGuard';
 import { usePagedList } from '../../../common/usePagedList';
 import { type AppModels } from '../../../models';
 import { gateUser, Session, userIdOf } from '../../../models/session';
-import { contentPageOf, usableId } from '../../../services/answers';
+import { contentPageOutcome, usableId } from '../../../services/answers';
 import { OrderService } from '../../../services/orderService';
 import { type OrderRecord } from '../../../services/records/order';
 import { EventBus } from '../../../utils/EventBus';
@@ -88,8 +88,7 @@ export default function Order({ route, navigation }: Props): React.JSX.Element {
       if (!Session.isCurrent(asked)) {
         return undefined;
       }
-      const page = response?.ok ? contentPageOf<OrderRecord>(response.jsonData) : undefined;
-      return page ? { rows: page.rows, more: !page.last } : undefined;
+      return contentPageOutcome<OrderRecord>(response);
     },
     [dispatch, getState],
   );

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Linking,
   Pressable,
   StyleSheet,
   TouchableWithoutFeedback,
@@ -8,35 +7,23 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { AlertBox } from '../../../common/AlertBox';
+import { confirmCall } from '../../../common/callConfirmation';
 import { Colors } from '../../../common/Colors';
 import { FontSize } from '../../../common/FontSize';
 import { GradientTag } from '../../../common/GradientTag';
 import { Text } from '../../../common/Text';
 import { type OrderRecord } from '../../../services/records/order';
-import { log } from '../../../utils/log';
 import { getStateName, screen } from '../../../utils/Utils';
-import { dialUrl, payControl, salesmanCallMessage, type OrderCardKind } from './cardRules';
+import { payControl, salesmanCallMessage, type OrderCardKind } from './cardRules';
 import { type OrderCardFrameCommonProps } from './types';
 
 // An inner control keeps every tap that lands on it, also without an action of its own, so the
 // card's own action runs only for taps outside all of them.
 const keepTap = (): void => undefined;
 
-function dial(phone: string | undefined): void {
-  const url = dialUrl(phone);
-  if (!url) {
-    return;
-  }
-  Linking.openURL(url).catch(error => log.warn('dialer did not open', error));
-}
-
 /** Asks before handing the order's salesman number to the system dialer. */
 export function callSalesman(item: Pick<OrderRecord, 'brokerName' | 'brokerPhone'>): void {
-  AlertBox.show(salesmanCallMessage(item.brokerName), [
-    { text: '否' },
-    { text: '是', onPress: () => dial(item.brokerPhone) },
-  ]);
+  confirmCall(salesmanCallMessage(item.brokerName), item.brokerPhone);
 }
 
 /** The logistics and on-site cards hand the order back with their detail and left taps. */

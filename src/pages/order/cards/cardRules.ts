@@ -63,21 +63,6 @@ export function salesmanCallMessage(brokerName: string | undefined): string {
   return `是否拨打${brokerName ?? ''}电话?`;
 }
 
-/**
- * The dialer address of a phone number from the server, or null when it holds no digits. Only
- * digits and a leading "+" go into the address, so no other text reaches the URL handler.
- */
-export function dialUrl(phone: string | undefined): string | null {
-  if (typeof phone !== 'string') {
-    return null;
-  }
-  const digits = phone.replace(/[^\d]/g, '');
-  if (!digits) {
-    return null;
-  }
-  return `tel:${phone.trim().startsWith('+') ? '+' : ''}${digits}`;
-}
-
 /** A date-time of the server (epoch milliseconds or ISO-8601 text) as "MM月DD日"; blank when unreadable. */
 export function monthDay(value: OrderRecord['requirementCreatedTime']): string {
   if (typeof value !== 'number' && typeof value !== 'string') {

@@ -45,8 +45,9 @@ function messageIdOf(params: RouteParamList['MessageDetail']): Id | null {
 }
 
 /**
- * One post opened from a reply notice, with its comments, a comment bar always at the bottom and
- * the share of the picture the server renders for it. Sent another post while open, it loads that.
+ * One post opened from a reply notice, with its comments, a comment bar at the bottom once the post
+ * shows, and the share of the picture the server renders for it. Sent another post while open, it
+ * loads that.
  */
 export default function MessageDetail({ route }: Props): React.JSX.Element {
   const messageId = messageIdOf(route.params);

@@ -8,6 +8,7 @@ import { type ReferenceMessage } from '../../../services/records/reference';
 import { log } from '../../../utils/log';
 import { resetWechat, wechatRecorder } from '../../../utils/native/wechat/standIn';
 import { appStore } from '../../testing/renderScreen';
+import { notJson } from '../../../models/testing/answers';
 import { COMMENT, deferred, ok, post, refused } from './fakeReference';
 import { after, renderReferenceScreen, settle, signIn, signOut } from './renderFeed';
 
@@ -284,7 +285,8 @@ describe('sharing', () => {
   test.each([
     ['a status other than 200', async () => ok({ status: 404 }), []],
     ['a refused answer', async () => refused, []],
-    ['no answer', async () => Promise.reject(new Error('time-out')), ['获取数据失败']],
+    ['no answer', async () => undefined, ['获取数据失败']],
+    ['an answer whose body is not JSON', async () => notJson(), []],
   ])('%s: the spinner ends and nothing is shared', async (_, answer, shown) => {
     service.share.mockImplementation(answer as never);
     await openPost(1001);

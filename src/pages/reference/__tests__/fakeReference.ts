@@ -1,4 +1,4 @@
-import { type ApiResponse } from '../../../services/ApiResponse';
+import { ok } from '../../../models/testing/answers';
 import { type ContentPage } from '../../../services/records/paging';
 import {
   type FeedPageQuery,
@@ -9,7 +9,7 @@ import {
 } from '../../../services/records/reference';
 import { type UserInfo } from '../../../services/records/login';
 
-export const ok = <T>(jsonData: T): ApiResponse<T> => ({ ok: true, status: 200, jsonData });
+export { ok, deferred } from '../../../models/testing/answers';
 export const refused = { ok: false, status: 500, jsonData: { message: '服务器繁忙' } } as never;
 
 export const TOPICS: ReferenceTopic[] = [
@@ -69,12 +69,4 @@ export function feedAnswers(totals: Record<string, number>) {
     byTopic: async (query: TopicFeedPageQuery) =>
       ok(pageOf(query.topicId, totals[String(query.topicId)] ?? 0, query.offset, query.limit)),
   };
-}
-
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>(r => {
-    resolve = r;
-  });
-  return { promise, resolve };
 }

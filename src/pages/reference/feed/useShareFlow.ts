@@ -89,25 +89,26 @@ export function useShareFlow(style: ShareStyle): ShareFlow {
         return;
       }
       ToastBox.load();
+      let delivered = false;
       try {
         const answer = await dispatch({
           type: 'reference/shareImage',
           payload: { id: post.id, size: SHARE_IMAGE_SIZE },
         });
-        if (!answer) {
-          throw new Error('share image: no answer');
-        }
+        // No answer says so; a refusal was told by the client, an answer without a picture shares nothing.
+        delivered = answer !== undefined;
         const result = okRecord<ShareImageResult>(answer);
         if (result?.status === 200) {
           await shareWebImage(result.imageUrl, scene);
         }
       } catch (error) {
-        log.warn('share image: no answer', error);
-        ToastBox.hide();
-        ToastBox.show('获取数据失败');
-        return;
+        log.warn('share image: not shared', error);
+        delivered = false;
       }
       ToastBox.hide();
+      if (!delivered) {
+        ToastBox.show('获取数据失败');
+      }
     },
     [dispatch],
   );

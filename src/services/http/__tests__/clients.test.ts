@@ -233,6 +233,16 @@ describe('paths, queries and bodies', () => {
 });
 
 describe('access token', () => {
+  test('a token that lasts is read from storage once per request', async () => {
+    await Registry.setItem('user.token', freshToken());
+    const { main, trade } = clients();
+    const read = jest.spyOn(Registry, 'getItem');
+    await main.get('api/ping');
+    await trade.get('transaction/ping');
+    expect(read.mock.calls.filter(([key]) => key === 'user.token')).toHaveLength(2);
+    read.mockRestore();
+  });
+
   test.each([
     ['11 min 30 s ahead (number)', NOW + 11.5 * MINUTE, 'access-old', 0],
     ['11 min 30 s ahead (ISO text)', new Date(NOW + 11.5 * MINUTE).toISOString(), 'access-old', 0],

@@ -11,6 +11,7 @@ import { screen as device } from '../../../../utils/Utils';
 import CustomerProduct from '..';
 import { FavouriteService } from '../../../../services/favouriteService';
 import { type ListedProduct } from '../favourites';
+import { deferred } from '../../../../models/testing/answers';
 
 jest.mock('../../../../services/favouriteService');
 jest.mock('../../../../services/homeService');
@@ -35,14 +36,6 @@ const TITLE = {
 
 function answer<T>(ok: boolean, jsonData: T): ApiResponse<T> {
   return { ok, status: ok ? 200 : 500, jsonData };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>(done => {
-    resolve = done;
-  });
-  return { promise, resolve };
 }
 
 /** The editor over a real store whose home data holds the given favourites. */

@@ -12,6 +12,7 @@ import {
   renderWithStore,
 } from '../../../testing/renderScreen';
 import ProductDetail from '..';
+import { ok } from '../../../../models/testing/answers';
 
 jest.mock('../../../../services/dealService', () => ({
   DealService: { loadGoods: jest.fn(), message: jest.fn(), getProductDetail: jest.fn() },
@@ -24,7 +25,6 @@ jest.mock('../../../../app/navigation/navigation', () => ({
 const dealService = jest.mocked(DealService);
 const navigateTo = jest.mocked(navigate);
 
-const ok = <T,>(jsonData: T) => ({ ok: true, status: 200, jsonData });
 const failed = { ok: false, status: 500, jsonData: { message: '服务器繁忙' } as never };
 
 const PETROL: ProductRecord = {
@@ -224,7 +224,7 @@ describe('the contact button', () => {
     buttons?.[0].onPress?.();
     expect(dial).not.toHaveBeenCalled();
     buttons?.[1].onPress?.();
-    expect(dial).toHaveBeenCalledWith('tel:4008609588');
+    expect(dial).toHaveBeenCalledWith('telprompt:4008609588');
   });
 
   test('a token missing from the state counts as signed out, whatever the user record', () => {

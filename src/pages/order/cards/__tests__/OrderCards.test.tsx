@@ -318,7 +318,7 @@ describe('the salesman call', () => {
     buttons[0].onPress?.();
     expect(Linking.openURL).not.toHaveBeenCalled();
     buttons[1].onPress?.();
-    expect(Linking.openURL).toHaveBeenCalledWith('tel:13900139000');
+    expect(Linking.openURL).toHaveBeenCalledWith('telprompt:13900139000');
   });
 
   test('without a name or a number: a blank name and "是" dials nothing', () => {

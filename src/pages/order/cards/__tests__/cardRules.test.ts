@@ -1,6 +1,5 @@
 import { Colors } from '../../../../common/Colors';
 import {
-  dialUrl,
   documentTags,
   logisticsFigures,
   monthDay,
@@ -215,17 +214,6 @@ describe('small texts', () => {
     [undefined, '是否拨打电话?'],
   ])('salesman call message for %s', (name, message) => {
     expect(salesmanCallMessage(name)).toBe(message);
-  });
-
-  test.each([
-    ['138 0013 8000', 'tel:13800138000'],
-    ['+86-138-0013-8000', 'tel:+8613800138000'],
-    ['0411-8456;7890?x=1', 'tel:0411845678901'],
-    ['', null],
-    ['无', null],
-    [undefined, null],
-  ])('dialUrl(%s) → %s', (phone, url) => {
-    expect(dialUrl(phone)).toBe(url);
   });
 
   test.each([

@@ -1,0 +1,263 @@
+import fs from 'fs';
+import path from 'path';
+import { type Locator, type Page } from 'playwright-core';
+import { Harness } from './harness';
+import { repoRoot } from './paths';
+import { goBack, openTab, reach, type ScrollBy, signIn, tap, tapText } from './user';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await Harness.start();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+const hotProduct = (page: Page) => page.getByTestId('hot-product').nth(1);
+/** Of what `items` matches, the ones shown: the screens under the top one stay in the page. */
+const shown = (items: Locator) => items.filter({ visible: true });
+/** The page the web-page screen shows, in its frame. */
+const webPage = (page: Page) => page.frameLocator('iframe[title="web page"]');
+const orders = (page: Page) => page.getByTestId('order-screen').getByTestId('order-card');
+const feedCards = (page: Page) => page.getByTestId('feed-list').getByTestId('reference-more');
+
+/** The last of what `items` matches once the first of them has shown. */
+async function lastOf(items: Locator): Promise<Locator> {
+  await items.first().waitFor({ state: 'visible' });
+  return items.nth((await items.count()) - 1);
+}
+
+async function openProduct(page: Page): Promise<void> {
+  await tap(page, hotProduct(page).getByText('国VI汽油92#', { exact: true }));
+  await page.getByTestId('price-card-price').filter({ hasText: '8410' }).waitFor();
+  await page.getByTestId('broadcast').first().waitFor();
+}
+
+async function openReferenceTab(page: Page): Promise<void> {
+  await openTab(page, 'reference');
+  await feedCards(page).first().waitFor({ state: 'visible' });
+}
+
+async function signInFromDashboard(page: Page): Promise<void> {
+  await tap(page, page.getByTestId('home-find-oil'));
+  await signIn(page);
+  await page.getByTestId('home-order-card').waitFor({ state: 'visible' });
+}
+
+interface Walk {
+  /** The registered route name of the screen. */
+  screen: string;
+  signedIn?: boolean;
+  /** From the loaded dashboard to the screen. */
+  open: (page: Page) => Promise<void>;
+  /** The control at the top of the screen and the last one below. */
+  first: (page: Page) => Promise<Locator>;
+  last: (page: Page) => Promise<Locator>;
+}
+
+const WALKS: Walk[] = [
+  {
+    screen: 'Home',
+    open: async () => undefined,
+    first: async page => page.getByTestId('home-banner-slide').first(),
+    last: async page => page.getByTestId('hot-product-add'),
+  },
+  {
+    screen: 'CodeLogin',
+    open: page => tap(page, page.getByTestId('home-find-oil')),
+    first: async page => page.getByPlaceholder('请输入手机号', { exact: true }),
+    last: async page => page.getByText('确定', { exact: true }),
+  },
+  {
+    screen: 'PasswordLogin',
+    open: async page => {
+      await tap(page, page.getByTestId('home-find-oil'));
+      await tapText(page, '使用账号密码登录');
+    },
+    first: async page => page.getByPlaceholder('请输入手机号码', { exact: true }),
+    last: async page => page.getByText('登录', { exact: true }),
+  },
+  {
+    screen: 'Register',
+    open: async page => {
+      await tap(page, page.getByTestId('home-find-oil'));
+      await tapText(page, '使用账号密码登录');
+      await tapText(page, '注册');
+    },
+    first: async page => shown(page.getByPlaceholder('请输入手机号', { exact: true })),
+    last: async page => shown(page.getByRole('button', { name: '注册', exact: true })),
+  },
+  {
+    screen: 'Retrieve',
+    open: async page => {
+      await tap(page, page.getByTestId('home-find-oil'));
+      await tapText(page, '忘记密码');
+    },
+    first: async page => shown(page.getByPlaceholder('请输入手机号', { exact: true })),
+    last: async page => shown(page.getByText('重置密码', { exact: true })),
+  },
+  {
+    screen: 'CustomerProduct',
+    signedIn: true,
+    open: page => tap(page, page.getByTestId('hot-product-add')),
+    first: async page => page.getByText('点击删除,长按拖动顺序'),
+    last: async page => page.getByText('点击删除,长按拖动顺序'),
+  },
+  {
+    screen: 'ProductDetail',
+    open: openProduct,
+    first: async page => page.getByTestId('price-card-price'),
+    last: async page => page.getByText('查看更多炼厂信息', { exact: true }),
+  },
+  {
+    screen: 'RefineryDetail',
+    open: page => tap(page, hotProduct(page).getByText('沧州渤临石化', { exact: true })),
+    first: async page => page.getByTestId('refinery-picture'),
+    last: page => lastOf(page.getByTestId('refinery-product')),
+  },
+  {
+    screen: 'ReferencePage',
+    open: async page => {
+      await openProduct(page);
+      await tapText(page, '查看更多炼厂信息');
+      await feedCards(page).first().waitFor({ state: 'visible' });
+    },
+    first: async page => feedCards(page).first(),
+    last: page => lastOf(feedCards(page)),
+  },
+  {
+    screen: 'Reference',
+    open: openReferenceTab,
+    first: async page => feedCards(page).first(),
+    last: page => lastOf(feedCards(page)),
+  },
+  {
+    screen: 'ReferenceDetail',
+    open: async page => {
+      await openReferenceTab(page);
+      await tap(page, page.getByTestId('reference-topic-avatar').first());
+      await page.getByTestId('reference-detail-screen').waitFor();
+    },
+    first: async page =>
+      page.getByTestId('reference-detail-screen').getByTestId('reference-more').first(),
+    last: page => lastOf(page.getByTestId('reference-detail-screen').getByTestId('reference-more')),
+  },
+  {
+    screen: 'Messages',
+    signedIn: true,
+    open: async page => {
+      await openReferenceTab(page);
+      await tap(page, page.getByTestId('reference-history'));
+    },
+    first: async page => page.getByTestId('notice-row').first(),
+    last: page => lastOf(page.getByTestId('notice-row')),
+  },
+  {
+    screen: 'MessageDetail',
+    signedIn: true,
+    open: async page => {
+      await openReferenceTab(page);
+      await tap(page, page.getByTestId('reference-history'));
+      await tap(page, page.getByTestId('notice-row').first());
+    },
+    first: async page => page.getByTestId('message-detail-screen').getByText('回复').first(),
+    last: page => lastOf(page.getByTestId('message-detail-screen').getByText('回复')),
+  },
+  {
+    screen: 'RentOut',
+    signedIn: true,
+    open: async page => {
+      await openReferenceTab(page);
+      await tap(page, page.getByTestId('reference-tab-3'));
+      await tap(page, page.getByTestId('reference-rent-entry'));
+    },
+    first: async page => page.getByRole('radio', { name: '出售' }),
+    last: async page => page.getByText('提交', { exact: true }),
+  },
+  {
+    screen: 'WebView',
+    open: async page => {
+      await openReferenceTab(page);
+      await tap(page, page.getByTestId('feed-list').getByTestId('reference-link').first());
+      await webPage(page).getByRole('heading').first().waitFor();
+    },
+    first: async page => webPage(page).getByRole('heading').first(),
+    last: async page => webPage(page).locator('p').last(),
+  },
+  {
+    screen: 'Order',
+    signedIn: true,
+    open: async page => {
+      await tap(page, page.getByTestId('home-order-card').getByText('更多订单', { exact: true }));
+      await orders(page).first().waitFor();
+    },
+    first: async page => orders(page).first(),
+    last: page => lastOf(orders(page)),
+  },
+];
+
+/** Registered screens no user can open in the browser, with the reason. */
+const NOT_WALKED: Record<string, string> = {
+  ProductList: 'opened only by a push message',
+  VideoView: 'opened only by a push message',
+};
+
+/** The routes with a screen of their own, as the navigator's screen table registers them. */
+function registeredScreens(): string[] {
+  const source = fs.readFileSync(path.join(repoRoot, 'src/app/navigation/screens.ts'), 'utf8');
+  const table = /^export const SCREENS\b[^{]*\{\n([\s\S]*?)^\};/m.exec(source)?.[1] ?? '';
+  return [...table.matchAll(/^ {2}(\w+): \{/gm)].map(match => match[1]);
+}
+
+test('every registered screen is walked, or says why not', () => {
+  const screens = registeredScreens();
+  expect(screens.length).toBeGreaterThan(10);
+  const covered = [...WALKS.map(walk => walk.screen), ...Object.keys(NOT_WALKED)];
+  expect(screens.filter(screen => !covered.includes(screen))).toEqual([]);
+});
+
+describe.each(WALKS)('$screen', walk => {
+  test('wheels down to its last control and back up to its first by touch', async () => {
+    await harness.setScenario({ name: walk.signedIn ? 'signed-in' : 'signed-out' });
+    const page = await harness.openDashboard();
+    if (walk.signedIn) {
+      await signInFromDashboard(page);
+    }
+    await walk.open(page);
+    await reach(page, await walk.last(page), { by: 'wheel' });
+    await reach(page, await walk.first(page), { by: 'touch' });
+    await harness.expectClean();
+  });
+});
+
+test.each<ScrollBy>(['wheel', 'touch'])(
+  'ProductDetail: "联系业务员" is reached by %s and asks to call the hotline',
+  async by => {
+    await harness.setScenario({ name: 'signed-out' });
+    const page = await harness.openDashboard();
+    await openProduct(page);
+    await tap(page, page.getByText('联系业务员', { exact: true }), { by });
+    await tapText(page, '否');
+    await page.getByText('否', { exact: true }).waitFor({ state: 'detached' });
+    await goBack(page);
+    await harness.expectClean();
+  },
+);
+
+test.each<ScrollBy>(['wheel', 'touch'])(
+  'RentOut in a 390x667 window: "提交" is reached by %s',
+  async by => {
+    await harness.setScenario({ name: 'signed-in' });
+    const page = await harness.openDashboard({ window: { width: 390, height: 667 } });
+    await signInFromDashboard(page);
+    await openReferenceTab(page);
+    await tap(page, page.getByTestId('reference-tab-3'));
+    await tap(page, page.getByTestId('reference-rent-entry'));
+    await tap(page, page.getByText('提交', { exact: true }), { by });
+    // Nothing is filled in: the first check refuses.
+    await page.getByText('请选择租售信息', { exact: true }).waitFor();
+    await harness.expectClean();
+  },
+);
