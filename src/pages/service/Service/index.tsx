@@ -189,7 +189,7 @@ export default function Service({ route, navigation }: Props): React.JSX.Element
   );
 
   return (
-    <View style={styles.page}>
+    <View testID="service-screen" style={styles.page}>
       <ServiceTabHeader items={SECTION_ITEMS} index={index} onPress={changeSection} />
       {index === 0 ? (
         <OilServiceSection ready={opened} {...productActions} onVote={openSignIn} />
