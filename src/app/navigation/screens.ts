@@ -7,6 +7,7 @@ import {
 import { type RouteProp } from '@react-navigation/native';
 import Home, { homeOptions } from '../../pages/home/Home';
 import Order, { orderOptions } from '../../pages/order/Order';
+import { settlementOptions } from '../../pages/order/SettlementState/options';
 import { serviceOptions } from '../../pages/service/Service/options';
 import { loginScreenOptions } from '../../pages/login/screenOptions';
 import Reference, { referenceOptions } from '../../pages/reference/Reference';
@@ -94,6 +95,13 @@ export const SCREENS: ScreenTable = {
   Service: {
     component: lazyScreen('Service', () => import('../../pages/service/Service')),
     options: serviceOptions,
+  },
+  SettlementState: {
+    component: lazyScreen('SettlementState', () => import('../../pages/order/SettlementState')),
+    options: settlementOptions,
+  },
+  DownloadImage: {
+    component: lazyScreen('DownloadImage', () => import('../../pages/order/DownloadImage')),
   },
   OrderDetail: {
     component: lazyScreen('OrderDetail', () => import('../../pages/order/OrderDetail')),
