@@ -202,6 +202,8 @@ const WALKS: Walk[] = [
 const NOT_WALKED: Record<string, string> = {
   ProductList: 'opened only by a push message',
   VideoView: 'opened only by a push message',
+  // Walk it from the order list's logistics order once the demo answers its histories.
+  OrderDetail: 'the demo back end has no order histories yet, so the screen stays empty',
 };
 
 /** The routes with a screen of their own, as the navigator's screen table registers them. */
