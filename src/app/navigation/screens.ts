@@ -7,6 +7,7 @@ import {
 import { type RouteProp } from '@react-navigation/native';
 import Home, { homeOptions } from '../../pages/home/Home';
 import Order, { orderOptions } from '../../pages/order/Order';
+import { checkImageOptions } from '../../pages/order/CheckImage/options';
 import { settlementOptions } from '../../pages/order/SettlementState/options';
 import { loginScreenOptions } from '../../pages/login/screenOptions';
 import Reference, { referenceOptions } from '../../pages/reference/Reference';
@@ -100,5 +101,12 @@ export const SCREENS: ScreenTable = {
   },
   OrderDetail: {
     component: lazyScreen('OrderDetail', () => import('../../pages/order/OrderDetail')),
+  },
+  TuanGouDetail: {
+    component: lazyScreen('TuanGouDetail', () => import('../../pages/order/TuanGouDetail')),
+  },
+  CheckImage: {
+    component: lazyScreen('CheckImage', () => import('../../pages/order/CheckImage')),
+    options: checkImageOptions,
   },
 };
