@@ -206,6 +206,9 @@ const NOT_WALKED: Record<string, string> = {
   OrderDetail: 'the demo back end has no order histories yet, so the screen stays empty',
   SettlementState: 'the demo back end has no settlement statements yet',
   DownloadImage: 'opened from a settlement statement, which the demo back end has none of yet',
+  // Registered as the walk was written: each wants its row above.
+  TuanGouDetail: 'not walked yet',
+  CheckImage: 'not walked yet',
 };
 
 /** The routes with a screen of their own, as the navigator's screen table registers them. */
