@@ -14,6 +14,10 @@ import { appStore } from '../../testing/renderScreen';
 import { VideoPlayerModal } from '../components/VideoPlayerModal';
 import { COMMENT, deferred, feedAnswers, ok, pageOf, post, refused, TOPICS } from './fakeReference';
 import { after, renderReferenceScreen, settle, signIn, signOut } from './renderFeed';
+import { richTextCode } from '../../../common/RichText';
+
+// The HTML renderer has arrived, as it has once a text was first drawn.
+beforeAll(() => richTextCode.load());
 
 jest.mock('../../../services/referenceService', () =>
   jest.requireActual('../../../models/testing/fakeReferenceService').referenceServiceMock(),
@@ -24,7 +28,7 @@ jest.mock('../../../app/navigation/navigation', () => ({
   openWebPage: jest.fn(() => true),
 }));
 // Views measure themselves only on a device: every measured view stands 300 down the screen.
-jest.mock('../components/measure', () => ({
+jest.mock('../../../common/measure', () => ({
   measureOnScreen: (view: unknown, done: (rect: object) => void) =>
     view && done({ width: 100, height: 120, px: 20, py: 300 }),
 }));

@@ -8,6 +8,10 @@ import { resetWechat, wechatRecorder } from '../../../utils/native/wechat/standI
 import { appStore } from '../../testing/renderScreen';
 import { COMMENT, deferred, feedAnswers, ok, pageOf, post } from './fakeReference';
 import { after, renderReferenceScreen, settle, signIn } from './renderFeed';
+import { richTextCode } from '../../../common/RichText';
+
+// The HTML renderer has arrived, as it has once a text was first drawn.
+beforeAll(() => richTextCode.load());
 
 jest.mock('../../../services/referenceService', () =>
   jest.requireActual('../../../models/testing/fakeReferenceService').referenceServiceMock(),
@@ -17,7 +21,7 @@ jest.mock('../../../app/navigation/navigation', () => ({
   replace: jest.fn(() => true),
   openWebPage: jest.fn(() => true),
 }));
-jest.mock('../components/measure', () => ({
+jest.mock('../../../common/measure', () => ({
   measureOnScreen: (view: unknown, done: (rect: object) => void) =>
     view && done({ width: 100, height: 120, px: 20, py: 300 }),
 }));

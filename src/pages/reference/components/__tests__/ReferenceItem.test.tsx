@@ -6,7 +6,7 @@ import { Colors } from '../../../../common/Colors';
 import { RichText } from '../../../../common/RichText';
 import { type ReferenceMessage } from '../../../../services/records/reference';
 import { log } from '../../../../utils/log';
-import * as measure from '../measure';
+import * as measure from '../../../../common/measure';
 import { ReferenceItem, type ReferenceItemCallbacks } from '../ReferenceItem';
 import {
   COMMENTS,
@@ -18,6 +18,10 @@ import {
   TOPIC,
   VIDEO_POST,
 } from './fixtures';
+import { richTextCode } from '../../../../common/RichText';
+
+// The HTML renderer has arrived, as it has once a text was first drawn.
+beforeAll(() => richTextCode.load());
 
 jest.mock('../../../../app/navigation/navigation', () => ({ openWebPage: jest.fn(() => true) }));
 // The real renderer, counted: each drawing of a card draws its text once.
