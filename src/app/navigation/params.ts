@@ -33,6 +33,9 @@ export interface RegionChoice {
 
 type Callback<T> = (value: T) => void;
 
+/** The token of the form that opened a picker; the picker's answer carries it back. */
+export type PickerRequester = string;
+
 interface ReferenceFeedParams {
   hasLeft?: boolean;
   titleIndex?: number;
@@ -97,7 +100,7 @@ export type RouteParamList = {
   ProvinceCityArea: { callback?: Callback<RegionChoice> } | undefined;
   BaiduMapView: undefined;
   SubmitForm: undefined;
-  ProductForm: { data?: LooseRecord } | undefined;
+  ProductForm: { data?: LooseRecord; requester?: PickerRequester } | undefined;
   BaiduMapYunLi: undefined;
   SearchPoi: { callBack?: Callback<LooseRecord> } | undefined;
   TrackServiceIntroduce: undefined;
@@ -131,9 +134,11 @@ export type RouteParamList = {
   DiscountsIntroduce: undefined;
   DiscountsBuy: undefined;
   DiscountsBuySuccess: undefined;
-  PlaceServiceOrder: { pathName?: string; insertInfo?: LooseRecord } | undefined;
+  /** `name`: the service package bought ("套餐A" or "套餐B"). */
+  PlaceServiceOrder: { name?: string; pathName?: string; insertInfo?: LooseRecord } | undefined;
   SelectWarehouse: { callBack?: Callback<LooseRecord> } | undefined;
-  ProductWarehouse: { data?: LooseRecord } | undefined;
+  /** `data`: the refineries offered. */
+  ProductWarehouse: { data?: LooseRecord[]; requester?: PickerRequester } | undefined;
   Vehicles: { callBack?: Callback<LooseRecord> } | undefined;
   MyDiscount: undefined;
 

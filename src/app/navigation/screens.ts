@@ -9,6 +9,7 @@ import Home, { homeOptions } from '../../pages/home/Home';
 import Order, { orderOptions } from '../../pages/order/Order';
 import { checkImageOptions } from '../../pages/order/CheckImage/options';
 import { settlementOptions } from '../../pages/order/SettlementState/options';
+import { serviceOptions } from '../../pages/service/Service/options';
 import { loginScreenOptions } from '../../pages/login/screenOptions';
 import Reference, { referenceOptions } from '../../pages/reference/Reference';
 import ReferenceDetail, { referenceDetailOptions } from '../../pages/reference/ReferenceDetail';
@@ -92,6 +93,10 @@ export const SCREENS: ScreenTable = {
   WebView: { component: WebViewScreen, options: webViewOptions },
   VideoView: { component: VideoView, options: videoViewOptions },
   Order: { component: Order, options: orderOptions },
+  Service: {
+    component: lazyScreen('Service', () => import('../../pages/service/Service')),
+    options: serviceOptions,
+  },
   SettlementState: {
     component: lazyScreen('SettlementState', () => import('../../pages/order/SettlementState')),
     options: settlementOptions,
