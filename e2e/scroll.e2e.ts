@@ -196,6 +196,16 @@ const WALKS: Walk[] = [
     first: async page => orders(page).first(),
     last: page => lastOf(orders(page)),
   },
+  {
+    screen: 'Service',
+    open: async page => {
+      await openTab(page, 'service');
+      await tap(page, page.getByTestId('service-tab-1'));
+      await page.getByTestId('logistics-section').waitFor();
+    },
+    first: async page => page.getByTestId('logistics-banner'),
+    last: page => lastOf(page.getByTestId('hot-route')),
+  },
 ];
 
 /** Registered screens no user can open in the browser, with the reason. */
