@@ -13,6 +13,7 @@ import ReferenceDetail, { referenceDetailOptions } from '../../pages/reference/R
 import VideoView, { videoViewOptions } from '../../pages/reference/VideoView';
 import WebViewScreen, { webViewOptions } from '../../pages/web/WebView';
 import { lazyScreen } from '../../common/lazyPart';
+import { emptyRightOptions } from '../../pages/order/components/emptyHeaderRight';
 import { richTextCode } from '../../common/RichText';
 import { type RouteName, type RouteParamList } from './routes';
 
@@ -92,5 +93,24 @@ export const SCREENS: ScreenTable = {
   Order: { component: Order, options: orderOptions },
   OrderDetail: {
     component: lazyScreen('OrderDetail', () => import('../../pages/order/OrderDetail')),
+  },
+  VehicleTracking: {
+    component: lazyScreen('VehicleTracking', () => import('../../pages/order/VehicleTracking')),
+    options: emptyRightOptions,
+  },
+  OrderTracksAnalysis: {
+    component: lazyScreen(
+      'OrderTracksAnalysis',
+      () => import('../../pages/order/OrderTracksAnalysis'),
+    ),
+    options: emptyRightOptions,
+  },
+  OrderTracksList: {
+    component: lazyScreen('OrderTracksList', () => import('../../pages/order/OrderTracksList')),
+    options: emptyRightOptions,
+  },
+  EquipmentSent: {
+    component: lazyScreen('EquipmentSent', () => import('../../pages/order/EquipmentSent')),
+    options: emptyRightOptions,
   },
 };
