@@ -36,7 +36,12 @@ export const TrackMapCommands: TrackMapCommandsModule = {
 const MARGIN = 36;
 const LINE = '#1aa260';
 
-export function TrackMapView({ data, track, style }: TrackMapViewProps): React.JSX.Element {
+// Memoised, so the panel's updates around it redraw nothing here.
+export const TrackMapView = memo(function TrackMapView({
+  data,
+  track,
+  style,
+}: TrackMapViewProps): React.JSX.Element {
   const [box, setBox] = useState<Box>({ width: 0, height: 0 });
   const locations = useMemo(() => data.locations ?? [], [data.locations]);
   const count = useRef(0);
@@ -66,6 +71,8 @@ export function TrackMapView({ data, track, style }: TrackMapViewProps): React.J
     [locations, stays, destination, box],
   );
 
+  const destinationAt = useMemo(() => destination && project(destination), [destination, project]);
+
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setBox(old => (old.width === width && old.height === height ? old : { width, height }));
@@ -80,7 +87,7 @@ export function TrackMapView({ data, track, style }: TrackMapViewProps): React.J
             locations={locations}
             stays={stays}
             chosen={track}
-            destination={destination && project(destination)}
+            destination={destinationAt}
             project={project}
           />
           <Vehicle player={player} locations={locations} project={project} />
@@ -88,7 +95,7 @@ export function TrackMapView({ data, track, style }: TrackMapViewProps): React.J
       ) : null}
     </View>
   );
-}
+});
 
 type Project = (place: TrackPoint | TrackStay) => XY | undefined;
 
