@@ -15,9 +15,9 @@ import { secureStoreRecorder } from '../src/utils/native/secureStore';
 import { Registry } from '../src/utils/storage/Registry';
 import { Storage } from '../src/utils/storage/Storage';
 
-const REQUESTS = 3000;
+const REQUESTS = 2000;
 const PARALLEL = 20;
-const ROUNDS = 8;
+const ROUNDS = 9;
 const BODY = JSON.stringify({ items: [{ id: 1, title: '92#汽油', price: 7650 }], total: 1 });
 
 type Send = (index: number) => Promise<unknown>;
@@ -98,32 +98,45 @@ test('main client against a bare fetch', async () => {
   // Warm up sockets and the JIT for all three.
   for (const name of names) await sequential(senders[name]);
 
-  const best = {
-    sequential: { bare: Infinity, dressed: Infinity, chain: Infinity },
-    parallel: { bare: Infinity, dressed: Infinity, chain: Infinity },
-  };
-  // Interleaved rounds, best of each, so a busy moment on the machine hits all three alike.
+  type Times = Record<keyof typeof senders, number>;
+  const rounds: Record<'sequential' | 'parallel', Times[]> = { sequential: [], parallel: [] };
+  // Rounds of the three back to back, each round in another order, so a busy moment on the
+  // machine hits all three of a round alike; the cost is the median of the rounds' ratios.
   for (let round = 0; round < ROUNDS; round++) {
-    for (const name of names) {
-      best.sequential[name] = Math.min(best.sequential[name], await sequential(senders[name]));
-    }
-    for (const name of names) {
-      best.parallel[name] = Math.min(best.parallel[name], await parallel(senders[name]));
+    const order = names.map((_, at) => names[(at + round) % names.length]);
+    for (const mode of ['sequential', 'parallel'] as const) {
+      const times = {} as Times;
+      for (const name of order) {
+        times[name] = await (mode === 'sequential' ? sequential : parallel)(senders[name]);
+      }
+      rounds[mode].push(times);
     }
   }
   server.closeAllConnections();
   await new Promise<void>(resolve => server.close(() => resolve()));
 
-  const line = (label: string, ms: { bare: number; dressed: number; chain: number }) =>
-    `${label.padEnd(15)} bare fetch ${perSecond(ms.bare)} req/s | ` +
-    `with headers+signal ${perSecond(ms.dressed)} req/s | MainApiClient ${perSecond(ms.chain)} req/s | ` +
-    `cost ${(ms.chain / ms.bare).toFixed(2)}x bare, ${(ms.chain / ms.dressed).toFixed(2)}x headers+signal`;
+  const median = (values: number[]) => {
+    const sorted = [...values].sort((x, y) => x - y);
+    const middle = Math.floor(sorted.length / 2);
+    return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  };
+  const line = (label: string, times: Times[]) => {
+    const best = (name: keyof Times) => Math.min(...times.map(round => round[name]));
+    const cost = (over: keyof Times) => median(times.map(round => round.chain / round[over]));
+    return (
+      `${label.padEnd(15)} bare fetch ${perSecond(best('bare'))} req/s | ` +
+      `with headers+signal ${perSecond(best('dressed'))} req/s | ` +
+      `MainApiClient ${perSecond(best('chain'))} req/s | ` +
+      `cost ${cost('bare').toFixed(2)}x bare, ${cost('dressed').toFixed(2)}x headers+signal`
+    );
+  };
   process.stdout.write(
     [
       '',
-      `HTTP chain benchmark: ${REQUESTS} requests per run, best of ${ROUNDS} runs (target: cost <= 1.50x bare)`,
-      line('sequential', best.sequential),
-      line(`${PARALLEL} in parallel`, best.parallel),
+      `HTTP chain benchmark: ${REQUESTS} requests per run, ${ROUNDS} rounds; req/s the best run, ` +
+        'cost the median of the rounds (target: cost <= 1.50x bare)',
+      line('sequential', rounds.sequential),
+      line(`${PARALLEL} in parallel`, rounds.parallel),
       '',
     ].join('\n'),
   );

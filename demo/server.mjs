@@ -351,6 +351,14 @@ export async function startDemoServer(options = {}) {
     if (step === 'pay' && segments.length === 3 && req.method === 'POST') {
       const body = parseBody(await readBody(req), req.headers['content-type']);
       recordWechat(req, url, body, 200);
+      // A paid prepay id is kept for the scenario, so the trade fixtures can settle its lines.
+      if (wechat.pay === 'ok' && typeof body?.prepayId === 'string') {
+        const memory = memoryOf(scenario.name);
+        memory.wechatPaid = [
+          ...(Array.isArray(memory.wechatPaid) ? memory.wechatPaid : []),
+          body.prepayId,
+        ];
+      }
       return sendJson(res, 200, WECHAT_PAY_RESULTS[wechat.pay]);
     }
     if (segments.length === 2 && req.method === 'GET') {

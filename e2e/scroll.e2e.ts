@@ -61,7 +61,7 @@ const WALKS: Walk[] = [
   {
     screen: 'Home',
     open: async () => undefined,
-    first: async page => page.getByTestId('home-banner-slide').first(),
+    first: async page => page.getByTestId('home-banner'),
     last: async page => page.getByTestId('hot-product-add'),
   },
   {

@@ -54,17 +54,31 @@ function startIndex(index: number | undefined, count: number): number {
     : 0;
 }
 
-interface PageProps {
+export interface ZoomablePictureProps {
   url?: string | null;
   width: number;
   height: number;
   testID: string;
-  onClose: () => void;
-  onZoomChange: (zoomed: boolean) => void;
+  /** "contain" (the default) shows it whole, "cover" fills the page. */
+  resizeMode?: 'contain' | 'cover';
+  /** The spinner while the picture loads; white by default. */
+  spinnerColor?: string;
+  /** A tap or a downward swipe of the fitted picture; without it neither does anything. */
+  onClose?: () => void;
+  onZoomChange?: (zoomed: boolean) => void;
 }
 
 /** One picture, fitted to the page: pinch or double-tap to zoom, drag to move it while zoomed. */
-function ZoomablePicture({ url, width, height, testID, onClose, onZoomChange }: PageProps) {
+export function ZoomablePicture({
+  url,
+  width,
+  height,
+  testID,
+  resizeMode = 'contain',
+  spinnerColor = WHITE,
+  onClose,
+  onZoomChange,
+}: ZoomablePictureProps) {
   const source = isMediaUrl(url, 'image') ? { uri: url } : null;
   const [loading, setLoading] = useState(source !== null);
   const [zoomed, setZoomed] = useState(false);
@@ -88,7 +102,7 @@ function ZoomablePicture({ url, width, height, testID, onClose, onZoomChange }: 
     live.current.settled = zoom;
     const isZoomed = zoom.scale > 1;
     setZoomed(isZoomed);
-    live.current.onZoomChange(isZoomed);
+    live.current.onZoomChange?.(isZoomed);
   };
   const zoomTo = (scale: number, x: number, y: number): Zoom => {
     const s = clampZoom(scale);
@@ -120,14 +134,18 @@ function ZoomablePicture({ url, width, height, testID, onClose, onZoomChange }: 
       const { settled } = live.current;
       if (settled.scale > 1) {
         show(zoomTo(settled.scale, settled.x + event.translationX, settled.y + event.translationY));
-      } else {
+      } else if (live.current.onClose) {
         animated.y.setValue(Math.max(0, event.translationY));
       }
     },
     onDeactivate: event => {
       if (live.current.settled.scale > 1) {
         settle(live.current.shown);
-      } else if (!event.canceled && closesViewer(event.translationY, event.velocityY)) {
+      } else if (
+        live.current.onClose &&
+        !event.canceled &&
+        closesViewer(event.translationY, event.velocityY)
+      ) {
         live.current.onClose();
       } else {
         Animated.spring(animated.y, { toValue: 0, useNativeDriver: false }).start();
@@ -142,7 +160,7 @@ function ZoomablePicture({ url, width, height, testID, onClose, onZoomChange }: 
   });
   const tap = useTapGesture({
     testID: `${testID}-tap`,
-    onActivate: () => live.current.onClose(),
+    onActivate: () => live.current.onClose?.(),
   });
   const taps = useExclusiveGestures(doubleTap, tap);
   const gestures = useSimultaneousGestures(pinch, pan, taps);
@@ -164,7 +182,7 @@ function ZoomablePicture({ url, width, height, testID, onClose, onZoomChange }: 
               testID={`${testID}-image`}
               source={source}
               style={{ width, height }}
-              resizeMode="contain"
+              resizeMode={resizeMode}
               onLoadStart={() => setLoading(true)}
               onLoadEnd={() => setLoading(false)}
             />
@@ -174,7 +192,7 @@ function ZoomablePicture({ url, width, height, testID, onClose, onZoomChange }: 
         </Animated.View>
         {loading ? (
           <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator testID={`${testID}-loading`} color={WHITE} size="large" />
+            <ActivityIndicator testID={`${testID}-loading`} color={spinnerColor} size="large" />
           </View>
         ) : null}
       </View>
@@ -250,3 +268,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+export type ZoomableImageProps = Omit<ZoomablePictureProps, 'onClose' | 'onZoomChange'>;
+
+/** One zoomable picture inside a screen, with the gesture root it needs. */
+export function ZoomableImageBody(props: ZoomableImageProps): React.JSX.Element {
+  return (
+    <GestureHandlerRootView style={{ width: props.width, height: props.height }}>
+      <ZoomablePicture {...props} />
+    </GestureHandlerRootView>
+  );
+}

@@ -10,6 +10,7 @@ import {
   type OrderRecord,
   type TrackStatistics,
 } from '../../services/records/order';
+import { type StatementItem } from '../../services/records/statement';
 
 export type LooseRecord = Record<string, unknown>;
 export type Id = string | number;
@@ -85,7 +86,8 @@ export type RouteParamList = {
   Instructions: { item?: LooseRecord } | undefined;
   FeedBack: undefined;
   SaleManInstr: undefined;
-  DownloadImage: { payInfo?: LooseRecord } | undefined;
+  /** `payInfo`: the statement line whose voucher is shown. */
+  DownloadImage: { payInfo?: StatementItem } | undefined;
 
   ProductDetail: { id?: Id; shopId?: Id; item?: LooseRecord } | undefined;
   RefineryDetail: { id?: Id } | undefined;

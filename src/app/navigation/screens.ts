@@ -7,6 +7,7 @@ import {
 import { type RouteProp } from '@react-navigation/native';
 import Home, { homeOptions } from '../../pages/home/Home';
 import Order, { orderOptions } from '../../pages/order/Order';
+import { settlementOptions } from '../../pages/order/SettlementState/options';
 import { loginScreenOptions } from '../../pages/login/screenOptions';
 import Reference, { referenceOptions } from '../../pages/reference/Reference';
 import ReferenceDetail, { referenceDetailOptions } from '../../pages/reference/ReferenceDetail';
@@ -91,6 +92,13 @@ export const SCREENS: ScreenTable = {
   WebView: { component: WebViewScreen, options: webViewOptions },
   VideoView: { component: VideoView, options: videoViewOptions },
   Order: { component: Order, options: orderOptions },
+  SettlementState: {
+    component: lazyScreen('SettlementState', () => import('../../pages/order/SettlementState')),
+    options: settlementOptions,
+  },
+  DownloadImage: {
+    component: lazyScreen('DownloadImage', () => import('../../pages/order/DownloadImage')),
+  },
   OrderDetail: {
     component: lazyScreen('OrderDetail', () => import('../../pages/order/OrderDetail')),
   },

@@ -14,6 +14,10 @@ import { appStore } from '../../testing/renderScreen';
 import { VideoPlayerModal } from '../components/VideoPlayerModal';
 import { COMMENT, deferred, feedAnswers, ok, pageOf, post, refused, TOPICS } from './fakeReference';
 import { after, renderReferenceScreen, settle, signIn, signOut } from './renderFeed';
+import { richTextCode } from '../../../common/RichText';
+
+// The HTML renderer has arrived, as it has once a text was first drawn.
+beforeAll(() => richTextCode.load());
 
 jest.mock('../../../services/referenceService', () =>
   jest.requireActual('../../../models/testing/fakeReferenceService').referenceServiceMock(),

@@ -8,6 +8,10 @@ import { resetWechat, wechatRecorder } from '../../../utils/native/wechat/standI
 import { appStore } from '../../testing/renderScreen';
 import { COMMENT, deferred, feedAnswers, ok, pageOf, post } from './fakeReference';
 import { after, renderReferenceScreen, settle, signIn } from './renderFeed';
+import { richTextCode } from '../../../common/RichText';
+
+// The HTML renderer has arrived, as it has once a text was first drawn.
+beforeAll(() => richTextCode.load());
 
 jest.mock('../../../services/referenceService', () =>
   jest.requireActual('../../../models/testing/fakeReferenceService').referenceServiceMock(),

@@ -13,6 +13,10 @@ import {
 } from '../../../testing/renderScreen';
 import ProductDetail from '..';
 import { ok } from '../../../../models/testing/answers';
+import { richTextCode } from '../../../../common/RichText';
+
+// The HTML renderer has arrived, as it has once a text was first drawn.
+beforeAll(() => richTextCode.load());
 
 jest.mock('../../../../services/dealService', () => ({
   DealService: { loadGoods: jest.fn(), message: jest.fn(), getProductDetail: jest.fn() },

@@ -18,6 +18,10 @@ import {
   TOPIC,
   VIDEO_POST,
 } from './fixtures';
+import { richTextCode } from '../../../../common/RichText';
+
+// The HTML renderer has arrived, as it has once a text was first drawn.
+beforeAll(() => richTextCode.load());
 
 jest.mock('../../../../app/navigation/navigation', () => ({ openWebPage: jest.fn(() => true) }));
 // The real renderer, counted: each drawing of a card draws its text once.
