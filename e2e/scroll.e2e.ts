@@ -196,6 +196,16 @@ const WALKS: Walk[] = [
     first: async page => orders(page).first(),
     last: page => lastOf(orders(page)),
   },
+  {
+    screen: 'Service',
+    open: async page => {
+      await openTab(page, 'service');
+      await page.getByTestId('oil-section').waitFor({ state: 'visible' });
+    },
+    // Above the vote carousel, whose own scroller turns sideways only.
+    first: async page => page.getByText('下周油价预测', { exact: true }),
+    last: page => lastOf(page.getByTestId('oil-section').getByTestId('product-item')),
+  },
 ];
 
 /** Registered screens no user can open in the browser, with the reason. */
