@@ -16,6 +16,7 @@ import ReferenceDetail, { referenceDetailOptions } from '../../pages/reference/R
 import VideoView, { videoViewOptions } from '../../pages/reference/VideoView';
 import WebViewScreen, { webViewOptions } from '../../pages/web/WebView';
 import { lazyScreen } from '../../common/lazyPart';
+import { addressEmitOptions } from '../../pages/service/AddressEmit/options';
 import { richTextCode } from '../../common/RichText';
 import { type RouteName, type RouteParamList } from './routes';
 
@@ -61,6 +62,19 @@ export const SCREENS: ScreenTable = {
     options: loginScreenOptions,
   },
   Home: { component: Home, options: homeOptions },
+  CityPage: {
+    component: lazyScreen('CityPage', () => import('../../pages/service/CityPage')),
+  },
+  AddressList: {
+    component: lazyScreen('AddressList', () => import('../../pages/service/AddressList')),
+  },
+  AddressEmit: {
+    component: lazyScreen('AddressEmit', () => import('../../pages/service/AddressEmit')),
+    options: addressEmitOptions,
+  },
+  ProvinceCityArea: {
+    component: lazyScreen('ProvinceCityArea', () => import('../../pages/service/ProvinceCityArea')),
+  },
   CustomerProduct: {
     component: lazyScreen('CustomerProduct', () => import('../../pages/home/CustomerProduct')),
   },
