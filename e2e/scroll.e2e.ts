@@ -200,6 +200,17 @@ const WALKS: Walk[] = [
     screen: 'Service',
     open: async page => {
       await openTab(page, 'service');
+      await tap(page, page.getByTestId('service-tab-1'));
+      await page.getByTestId('logistics-section').waitFor();
+    },
+    first: async page => page.getByTestId('logistics-banner'),
+    last: page => lastOf(page.getByTestId('hot-route')),
+  },
+  {
+    // The oil section, shown first, scrolls its vote block and price list.
+    screen: 'Service',
+    open: async page => {
+      await openTab(page, 'service');
       await page.getByTestId('oil-section').waitFor({ state: 'visible' });
     },
     // Above the vote carousel, whose own scroller turns sideways only.
