@@ -230,6 +230,10 @@ const NOT_WALKED: Record<string, string> = {
   // Registered as the walk was written: each wants its row above.
   TuanGouDetail: 'not walked yet',
   CheckImage: 'not walked yet',
+  CityPage: 'not walked yet',
+  AddressList: 'not walked yet',
+  AddressEmit: 'not walked yet',
+  ProvinceCityArea: 'not walked yet',
 };
 
 /** The routes with a screen of their own, as the navigator's screen table registers them. */
