@@ -22,6 +22,8 @@ export const IONICONS_CODES = {
   'ellipsis-horizontal': 0xf2ce,
   play: 0xf4c6,
   pause: 0xf493,
+  search: 0xf55f,
+  'close-circle': 0xf24b,
 } as const satisfies Partial<Record<IoniconsIconName, number>>;
 
 export const FONTAWESOME_CODES = {
@@ -32,6 +34,8 @@ export const FONTAWESOME_CODES = {
   'location-arrow': 0xf124,
   'pie-chart': 0xf200,
   phone: 0xf095,
+  'angle-right': 0xf105,
+  'question-circle-o': 0xf29c,
 } as const satisfies Partial<Record<FontAwesomeIconName, number>>;
 
 export type IconGlyph =
@@ -61,6 +65,9 @@ export const ICON_GLYPHS = {
   'ios-more': { family: 'ionicons', glyph: 'ellipsis-horizontal' },
   'ios-play': { family: 'ionicons', glyph: 'play' },
   'ios-pause': { family: 'ionicons', glyph: 'pause' },
+  // Search bars: the magnifier and the close button.
+  'ios-search': { family: 'ionicons', glyph: 'search' },
+  'ios-close-circle': { family: 'ionicons', glyph: 'close-circle' },
   // Price rise and fall.
   'long-arrow-up': { family: 'fontawesome', glyph: 'long-arrow-up' },
   'long-arrow-down': { family: 'fontawesome', glyph: 'long-arrow-down' },
@@ -69,6 +76,9 @@ export const ICON_GLYPHS = {
   'location-arrow': { family: 'fontawesome', glyph: 'location-arrow' },
   'pie-chart': { family: 'fontawesome', glyph: 'pie-chart' },
   phone: { family: 'fontawesome', glyph: 'phone' },
+  // Mine menu rows and the withdrawal-help link.
+  'angle-right': { family: 'fontawesome', glyph: 'angle-right' },
+  'question-circle-o': { family: 'fontawesome', glyph: 'question-circle-o' },
 } as const satisfies Record<string, IconGlyph>;
 
 export type IconName = keyof typeof ICON_GLYPHS;

@@ -4,32 +4,21 @@
  * tapped push message carrying the whole message as parameters, so unknown keys can arrive.
  */
 
+import { type AreaSelection } from '../../services/records/area';
 import { type ProductRecord } from '../../services/records/deal';
+import { type CityOption } from '../../services/records/home';
 import {
   type CheckImageGroup,
   type OrderRecord,
   type TrackStatistics,
 } from '../../services/records/order';
 import { type StatementItem } from '../../services/records/statement';
+import { type CouponUser } from '../../services/records/mine';
+
+export type { AreaSelection, CityOption };
 
 export type LooseRecord = Record<string, unknown>;
 export type Id = string | number;
-
-/** A city choice of the pickers: `label`, `value` and, from the city page, `chineseSpell`. */
-export interface CityOption {
-  label: string;
-  value: Id;
-  chineseSpell?: string;
-}
-
-export interface RegionChoice {
-  province: string;
-  provinceId: Id;
-  city: string;
-  cityId: Id;
-  area: string;
-  areaId: Id;
-}
 
 type Callback<T> = (value: T) => void;
 
@@ -86,7 +75,7 @@ export type RouteParamList = {
   Province: { callback?: Callback<string> } | undefined;
   Product: { callback?: Callback<LooseRecord> } | undefined;
   Explain: undefined;
-  Instructions: { item?: LooseRecord } | undefined;
+  Instructions: { item?: CouponUser } | undefined;
   FeedBack: undefined;
   SaleManInstr: undefined;
   /** `payInfo`: the statement line whose voucher is shown. */
@@ -97,7 +86,7 @@ export type RouteParamList = {
   ProductList: { callBack?: Callback<ProductRecord> } | undefined;
   ReferencePage: ReferenceFeedParams | undefined;
   SubmitOrder: { extraction?: CityOption; unload?: CityOption } | undefined;
-  ProvinceCityArea: { callback?: Callback<RegionChoice> } | undefined;
+  ProvinceCityArea: { callback?: Callback<AreaSelection> } | undefined;
   BaiduMapView: undefined;
   SubmitForm: undefined;
   ProductForm: { data?: LooseRecord; requester?: PickerRequester } | undefined;
