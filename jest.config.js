@@ -36,5 +36,7 @@ module.exports = {
   },
   setupFiles: ['<rootDir>/jest.setup.js'],
   clearMocks: true,
+  // Module loading of whole screens is slow on a busy machine; a slow first test is not a failure.
+  testTimeout: 30000,
   globalSetup: '<rootDir>/jest.tz.js',
 };

@@ -45,6 +45,10 @@ export default defineConfig(({ mode }) => {
     },
     build: {
       outDir: 'dist',
+      // The first-use guide's pictures show once per install: they load when it opens rather than
+      // riding inside every first load's script.
+      assetsInlineLimit: (file: string) =>
+        file.includes('/src/images/first/') ? false : undefined,
       emptyOutDir: true,
       chunkSizeWarningLimit: 4000,
     },

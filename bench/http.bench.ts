@@ -17,7 +17,7 @@ import { Storage } from '../src/utils/storage/Storage';
 
 const REQUESTS = 2000;
 const PARALLEL = 20;
-const ROUNDS = 9;
+const ROUNDS = 15;
 const BODY = JSON.stringify({ items: [{ id: 1, title: '92#汽油', price: 7650 }], total: 1 });
 
 type Send = (index: number) => Promise<unknown>;

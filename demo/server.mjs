@@ -295,6 +295,8 @@ export async function startDemoServer(options = {}) {
   const port = options.port ?? DEFAULT_PORT;
   const distDir = path.resolve(options.distDir ?? path.join(repoRoot, 'dist'));
   const mediaDir = path.join(repoRoot, 'demo/site/media');
+  // The static-image host's campaign pictures; their "?time" query is ignored.
+  const campaignDir = path.join(repoRoot, 'demo/site/miniApp/images');
   /** This server's origin, known once it listens; it replaces `SITE_ORIGIN` in answers. */
   let origin = '';
   const fixturesDir = path.resolve(options.fixturesDir ?? path.join(repoRoot, 'demo/fixtures'));
@@ -547,6 +549,12 @@ export async function startDemoServer(options = {}) {
     if (segments.length === 2 && segments[0] === 'media') {
       const file = path.join(mediaDir, segments[1].replace(/!.*$/, ''));
       if (path.dirname(file) === mediaDir && (await isFile(file))) {
+        return { status: 200, file };
+      }
+    }
+    if (segments.length === 3 && segments[0] === 'miniApp' && segments[1] === 'images') {
+      const file = path.join(campaignDir, segments[2]);
+      if (path.dirname(file) === campaignDir && (await isFile(file))) {
         return { status: 200, file };
       }
     }

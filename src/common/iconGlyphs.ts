@@ -22,6 +22,8 @@ export const IONICONS_CODES = {
   'ellipsis-horizontal': 0xf2ce,
   play: 0xf4c6,
   pause: 0xf493,
+  search: 0xf55f,
+  'close-circle': 0xf24b,
 } as const satisfies Partial<Record<IoniconsIconName, number>>;
 
 export const FONTAWESOME_CODES = {
@@ -61,6 +63,9 @@ export const ICON_GLYPHS = {
   'ios-more': { family: 'ionicons', glyph: 'ellipsis-horizontal' },
   'ios-play': { family: 'ionicons', glyph: 'play' },
   'ios-pause': { family: 'ionicons', glyph: 'pause' },
+  // Search bars: the magnifier and the close button.
+  'ios-search': { family: 'ionicons', glyph: 'search' },
+  'ios-close-circle': { family: 'ionicons', glyph: 'close-circle' },
   // Price rise and fall.
   'long-arrow-up': { family: 'fontawesome', glyph: 'long-arrow-up' },
   'long-arrow-down': { family: 'fontawesome', glyph: 'long-arrow-down' },

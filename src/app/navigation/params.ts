@@ -4,7 +4,9 @@
  * tapped push message carrying the whole message as parameters, so unknown keys can arrive.
  */
 
+import { type AreaSelection } from '../../services/records/area';
 import { type ProductRecord } from '../../services/records/deal';
+import { type CityOption } from '../../services/records/home';
 import {
   type CheckImageGroup,
   type OrderRecord,
@@ -12,26 +14,15 @@ import {
 } from '../../services/records/order';
 import { type StatementItem } from '../../services/records/statement';
 
+export type { AreaSelection, CityOption };
+
 export type LooseRecord = Record<string, unknown>;
 export type Id = string | number;
 
-/** A city choice of the pickers: `label`, `value` and, from the city page, `chineseSpell`. */
-export interface CityOption {
-  label: string;
-  value: Id;
-  chineseSpell?: string;
-}
-
-export interface RegionChoice {
-  province: string;
-  provinceId: Id;
-  city: string;
-  cityId: Id;
-  area: string;
-  areaId: Id;
-}
-
 type Callback<T> = (value: T) => void;
+
+/** The token of the form that opened a picker; the picker's answer carries it back. */
+export type PickerRequester = string;
 
 interface ReferenceFeedParams {
   hasLeft?: boolean;
@@ -94,10 +85,10 @@ export type RouteParamList = {
   ProductList: { callBack?: Callback<ProductRecord> } | undefined;
   ReferencePage: ReferenceFeedParams | undefined;
   SubmitOrder: { extraction?: CityOption; unload?: CityOption } | undefined;
-  ProvinceCityArea: { callback?: Callback<RegionChoice> } | undefined;
+  ProvinceCityArea: { callback?: Callback<AreaSelection> } | undefined;
   BaiduMapView: undefined;
   SubmitForm: undefined;
-  ProductForm: { data?: LooseRecord } | undefined;
+  ProductForm: { data?: LooseRecord; requester?: PickerRequester } | undefined;
   BaiduMapYunLi: undefined;
   SearchPoi: { callBack?: Callback<LooseRecord> } | undefined;
   TrackServiceIntroduce: undefined;
@@ -131,9 +122,11 @@ export type RouteParamList = {
   DiscountsIntroduce: undefined;
   DiscountsBuy: undefined;
   DiscountsBuySuccess: undefined;
-  PlaceServiceOrder: { pathName?: string; insertInfo?: LooseRecord } | undefined;
+  /** `name`: the service package bought ("套餐A" or "套餐B"). */
+  PlaceServiceOrder: { name?: string; pathName?: string; insertInfo?: LooseRecord } | undefined;
   SelectWarehouse: { callBack?: Callback<LooseRecord> } | undefined;
-  ProductWarehouse: { data?: LooseRecord } | undefined;
+  /** `data`: the refineries offered. */
+  ProductWarehouse: { data?: LooseRecord[]; requester?: PickerRequester } | undefined;
   Vehicles: { callBack?: Callback<LooseRecord> } | undefined;
   MyDiscount: undefined;
 

@@ -7,13 +7,16 @@ import {
 import { type RouteProp } from '@react-navigation/native';
 import Home, { homeOptions } from '../../pages/home/Home';
 import Order, { orderOptions } from '../../pages/order/Order';
+import { checkImageOptions } from '../../pages/order/CheckImage/options';
 import { settlementOptions } from '../../pages/order/SettlementState/options';
+import { serviceOptions } from '../../pages/service/Service/options';
 import { loginScreenOptions } from '../../pages/login/screenOptions';
 import Reference, { referenceOptions } from '../../pages/reference/Reference';
 import ReferenceDetail, { referenceDetailOptions } from '../../pages/reference/ReferenceDetail';
 import VideoView, { videoViewOptions } from '../../pages/reference/VideoView';
 import WebViewScreen, { webViewOptions } from '../../pages/web/WebView';
 import { lazyScreen } from '../../common/lazyPart';
+import { addressEmitOptions } from '../../pages/service/AddressEmit/options';
 import { richTextCode } from '../../common/RichText';
 import { type RouteName, type RouteParamList } from './routes';
 
@@ -59,6 +62,19 @@ export const SCREENS: ScreenTable = {
     options: loginScreenOptions,
   },
   Home: { component: Home, options: homeOptions },
+  CityPage: {
+    component: lazyScreen('CityPage', () => import('../../pages/service/CityPage')),
+  },
+  AddressList: {
+    component: lazyScreen('AddressList', () => import('../../pages/service/AddressList')),
+  },
+  AddressEmit: {
+    component: lazyScreen('AddressEmit', () => import('../../pages/service/AddressEmit')),
+    options: addressEmitOptions,
+  },
+  ProvinceCityArea: {
+    component: lazyScreen('ProvinceCityArea', () => import('../../pages/service/ProvinceCityArea')),
+  },
   CustomerProduct: {
     component: lazyScreen('CustomerProduct', () => import('../../pages/home/CustomerProduct')),
   },
@@ -91,6 +107,10 @@ export const SCREENS: ScreenTable = {
   WebView: { component: WebViewScreen, options: webViewOptions },
   VideoView: { component: VideoView, options: videoViewOptions },
   Order: { component: Order, options: orderOptions },
+  Service: {
+    component: lazyScreen('Service', () => import('../../pages/service/Service')),
+    options: serviceOptions,
+  },
   SettlementState: {
     component: lazyScreen('SettlementState', () => import('../../pages/order/SettlementState')),
     options: settlementOptions,
@@ -100,5 +120,12 @@ export const SCREENS: ScreenTable = {
   },
   OrderDetail: {
     component: lazyScreen('OrderDetail', () => import('../../pages/order/OrderDetail')),
+  },
+  TuanGouDetail: {
+    component: lazyScreen('TuanGouDetail', () => import('../../pages/order/TuanGouDetail')),
+  },
+  CheckImage: {
+    component: lazyScreen('CheckImage', () => import('../../pages/order/CheckImage')),
+    options: checkImageOptions,
   },
 };

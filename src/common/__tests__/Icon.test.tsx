@@ -36,6 +36,8 @@ const SCREEN_ICON_NAMES = [
   'ios-more',
   'ios-play',
   'ios-pause',
+  'ios-search',
+  'ios-close-circle',
 ];
 
 describe('icon names', () => {

@@ -1,5 +1,6 @@
 import { DealService } from '../dealService';
 import { FindService } from '../findService';
+import { LogisticsService } from '../logisticsService';
 import { MainApiClient, TradeApiClient } from '../http';
 import { OrderService } from '../orderService';
 import { type OrderQuery } from '../records/order';
@@ -93,4 +94,27 @@ test.each([
 test('a customer id of ".." is refused before anything is sent', async () => {
   await expect(FindService.loadList({ customerId: '..' })).resolves.toBeUndefined();
   expect(main.post).not.toHaveBeenCalled();
+});
+
+test('the logistics requests go to their paths on their clients', async () => {
+  await expect(LogisticsService.loadBanner({ code: 'm_truck_requirement_banner' })).resolves.toBe(
+    answer,
+  );
+  await LogisticsService.loadHotLines();
+  const body = {
+    operatorId: 42,
+    businessType: 'VEHICLE_AGENT' as const,
+    orderSource: 'KESTRO' as const,
+    remark: '东营市->济南市',
+    customerId: 42,
+    customerName: '王建国',
+  };
+  await expect(LogisticsService.createVehicleOrder(body)).resolves.toBe(answer);
+  expect(main.get.mock.calls).toEqual([
+    ['api/advertisement/get', { code: 'm_truck_requirement_banner' }],
+    ['api/product/hotLine/select'],
+  ]);
+  expect(trade.post.mock.calls).toEqual([
+    ['transaction/purchase/requirement/kso/create-vehicle-order', body],
+  ]);
 });

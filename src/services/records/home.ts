@@ -30,6 +30,7 @@ export interface ProvincePrice {
   p98?: number | string;
 }
 
+/** A city choice: the dashboard's city lists, and what the city pickers answer. */
 export interface CityOption {
   label?: string;
   /** The city code. */

@@ -37,7 +37,7 @@ export interface OrderDocument {
   description?: string;
 }
 
-type Id = string | number;
+export type Id = string | number;
 /** A date-time as the server sends it: epoch milliseconds or an ISO-8601 text. */
 type DateTime = string | number;
 
@@ -312,6 +312,22 @@ export interface ConsigneeAddress {
   endLat?: number;
   endLng?: number;
   deliveryType?: string;
+}
+
+/** What the address book writes for an entry, added or updated (`addressId` on update only). */
+export interface AddressWriteBody {
+  addressId?: Id;
+  deliveryType: 'COOPERATOR';
+  consigneeProvinceName?: string;
+  consigneeCityName?: string;
+  consigneeDistrictName?: string;
+  consigneeAddress: string;
+  consigneeName: string;
+  consigneeTel: string;
+  customerId: Id;
+  endLat?: number;
+  endLng?: number;
+  consigneeDetailAddress: string;
 }
 
 export interface ConsigneeQuery {

@@ -107,10 +107,11 @@ describe('landing rule', () => {
     step(() => navigate('Service', { activeIndex: '1' }));
     expect(shownTab()).toBe('service');
     expect(stackOf('service')).toEqual(['Service']);
-    expect(paramsOf('service', 0)).toEqual({ activeIndex: '1' });
+    // The tab writes the section it shows back into its parameter, as a number.
+    expect(paramsOf('service', 0)).toEqual({ activeIndex: 1 });
 
     step(() => navigate('Service', { other: true } as never));
-    expect(paramsOf('service', 0)).toEqual({ activeIndex: '1', other: true });
+    expect(paramsOf('service', 0)).toEqual({ activeIndex: 1, other: true });
   });
 
   test('a first opening in a tab keeps its root beneath the new screen', () => {

@@ -24,7 +24,7 @@ jest.mock('../../../app/navigation/navigation', () => ({
   replace: jest.fn(() => true),
   openWebPage: jest.fn(() => true),
 }));
-jest.mock('../components/measure', () => ({
+jest.mock('../../../common/measure', () => ({
   measureOnScreen: (view: unknown, done: (rect: object) => void) =>
     view && done({ width: 45, height: 33, px: 300, py: 240 }),
 }));

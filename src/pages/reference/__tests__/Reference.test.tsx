@@ -28,7 +28,7 @@ jest.mock('../../../app/navigation/navigation', () => ({
   openWebPage: jest.fn(() => true),
 }));
 // Views measure themselves only on a device: every measured view stands 300 down the screen.
-jest.mock('../components/measure', () => ({
+jest.mock('../../../common/measure', () => ({
   measureOnScreen: (view: unknown, done: (rect: object) => void) =>
     view && done({ width: 100, height: 120, px: 20, py: 300 }),
 }));

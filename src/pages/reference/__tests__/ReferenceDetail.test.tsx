@@ -21,7 +21,7 @@ jest.mock('../../../app/navigation/navigation', () => ({
   replace: jest.fn(() => true),
   openWebPage: jest.fn(() => true),
 }));
-jest.mock('../components/measure', () => ({
+jest.mock('../../../common/measure', () => ({
   measureOnScreen: (view: unknown, done: (rect: object) => void) =>
     view && done({ width: 100, height: 120, px: 20, py: 300 }),
 }));

@@ -6,7 +6,7 @@ import { Icon } from '../../../common/Icon';
 import { Text } from '../../../common/Text';
 import { type ReferenceMessage } from '../../../services/records/reference';
 import { publishAge } from './cardLayout';
-import { measureOnScreen } from './measure';
+import { measureOnScreen } from '../../../common/measure';
 
 export interface AgeRowProps {
   publishTime: ReferenceMessage['publishTime'];

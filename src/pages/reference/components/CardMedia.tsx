@@ -7,7 +7,7 @@ import { isMediaUrl } from '../../../common/mediaUrl';
 import { Text } from '../../../common/Text';
 import { type MessageImage, type MessageVideo } from '../../../services/records/reference';
 import { listPicture, type PostMedia, singlePictureBox, videoThumbnail } from './cardLayout';
-import { measureOnScreen } from './measure';
+import { measureOnScreen } from '../../../common/measure';
 import { type VideoRect } from './types';
 
 export interface CardMediaProps {

@@ -5,7 +5,7 @@ import { FontSize } from '../../../common/FontSize';
 import { Text } from '../../../common/Text';
 import { type ReferenceComment } from '../../../services/records/reference';
 import { COMMENT_LINE_HEIGHT, commentTouchY, writerColor } from './cardLayout';
-import { measureOnScreen } from './measure';
+import { measureOnScreen } from '../../../common/measure';
 
 const BUBBLE = 'rgb(240,240,240)';
 

@@ -6,7 +6,7 @@ import { Colors } from '../../../../common/Colors';
 import { RichText } from '../../../../common/RichText';
 import { type ReferenceMessage } from '../../../../services/records/reference';
 import { log } from '../../../../utils/log';
-import * as measure from '../measure';
+import * as measure from '../../../../common/measure';
 import { ReferenceItem, type ReferenceItemCallbacks } from '../ReferenceItem';
 import {
   COMMENTS,

@@ -7,7 +7,7 @@ import { createGestureController } from 'react-native-gesture-handler/jest-utils
 import { type ReferenceMessage } from '../../../../services/records/reference';
 import { log } from '../../../../utils/log';
 import { videoRecorder } from '../../../../utils/native/video';
-import * as measure from '../measure';
+import * as measure from '../../../../common/measure';
 import { ReferenceItem } from '../ReferenceItem';
 import { useMediaViewers } from '../useMediaViewers';
 import { NOW, THREE_PICTURES, VIDEO_POST } from './fixtures';

@@ -1,0 +1,27 @@
+import { answerOf } from './answers';
+import { MainApiClient, TradeApiClient } from './http';
+import {
+  type BannerAnswer,
+  type BannerQuery,
+  type HotRoute,
+  type VehicleOrderBody,
+} from './records/service';
+
+export const LogisticsService = {
+  loadBanner: (query: BannerQuery) =>
+    answerOf(() => MainApiClient.get<BannerAnswer>('api/advertisement/get', query), 'loadBanner'),
+
+  loadHotLines: () =>
+    answerOf(() => MainApiClient.get<HotRoute[]>('api/product/hotLine/select'), 'loadHotLines'),
+
+  /** The one sender of vehicle orders (quick truck orders and special-vehicle orders); reads `ok`. */
+  createVehicleOrder: (body: VehicleOrderBody) =>
+    answerOf(
+      () =>
+        TradeApiClient.post<unknown>(
+          'transaction/purchase/requirement/kso/create-vehicle-order',
+          body,
+        ),
+      'createVehicleOrder',
+    ),
+};

@@ -1,0 +1,44 @@
+/** Records of the service tab's logistics requests. */
+
+/** One popular route of the logistics section, as `api/product/hotLine/select` lists them. */
+export interface HotRoute {
+  sourceCityName?: string;
+  sourceCityId?: string | number;
+  destinationCityName?: string;
+  destinationCityId?: string | number;
+}
+
+/** One banner record; only the first one's picture is shown. */
+export interface BannerRecord {
+  imageUrl?: string;
+}
+
+/** Answer of `api/advertisement/get`. */
+export interface BannerAnswer {
+  items?: BannerRecord[];
+}
+
+/** Query of `api/advertisement/get`. */
+export type BannerQuery = {
+  code: string;
+};
+
+/** The quick find-a-truck order, in the key order the server is sent. */
+export interface QuickTruckOrder {
+  operatorId: string | number;
+  /** The assigned salesman; left out when the user has none. */
+  brokerId?: string | number;
+  businessType: 'VEHICLE_AGENT';
+  orderSource: 'KESTRO';
+  /** "origin->destination". */
+  remark: string;
+  customerId: string | number;
+  customerName: string;
+}
+
+/**
+ * A body of the vehicle-order endpoint: the quick order, or the special-vehicle form's fuller
+ * record with its own keys.
+ */
+export type VehicleOrderBody =
+  QuickTruckOrder | ({ businessType: string } & Record<string, unknown>);
