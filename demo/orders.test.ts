@@ -183,3 +183,92 @@ test('hiding, cancelling and changing the vehicle last for the scenario', async 
   await post('/__demo/scenario', { name: 'signed-in' });
   expect((await allOf('SETTLED,FINISHED')).map(o => o.id)).toContain(finished.id);
 });
+
+async function json(route: string): Promise<{ status: number; body: unknown }> {
+  const res = await fetch(origin + route);
+  return { status: res.status, body: await res.json() };
+}
+
+interface Step {
+  action: string;
+  state: string;
+  createdTime: number;
+  stateText?: string;
+  description?: string;
+}
+
+test('every order has its steps by its state; some lists come newest first', async () => {
+  const orders = [...(await allOf(IN_PROGRESS)), ...(await allOf('SETTLED,FINISHED'))];
+  let newestFirst = 0;
+  for (const order of orders) {
+    const { status, body } = await json(
+      `/trade/transaction/view/purchase/${encodeURIComponent(order.requirementId)}/histories?operatorId=42`,
+    );
+    expect(status).toBe(200);
+    const steps = body as Step[];
+    expect(steps.some(step => step.action === 'CREATE')).toBe(true);
+    expect(steps.every(step => typeof step.stateText === 'string')).toBe(true);
+    const last = [...steps].sort((a, b) => b.createdTime - a.createdTime)[0];
+    expect(order.state === 'PICKING' ? 'PICKING' : last.state).toBe(order.state);
+    if (steps[0].createdTime > steps[steps.length - 1].createdTime) {
+      newestFirst += 1;
+    }
+  }
+  expect(newestFirst).toBeGreaterThan(0);
+  const steps = (
+    await Promise.all(
+      orders.map(
+        async o =>
+          (await json(`/trade/transaction/view/purchase/${o.requirementId}/histories`))
+            .body as Step[],
+      ),
+    )
+  ).flat();
+  expect(steps.some(s => s.action === 'REPORT_PLAN')).toBe(true);
+  expect(steps.some(s => s.action === 'CONTACT_DRIVER' && s.description)).toBe(true);
+  expect((await json('/trade/transaction/view/purchase/KS0/histories')).status).toBe(400);
+});
+
+test('a tracked order has route statistics; finishing and the waiver last for the scenario', async () => {
+  const inProgress = (await allOf(IN_PROGRESS)) as (Order & Record<string, unknown>)[];
+  const tracked = inProgress.find(o => o.state === 'UNLOADED' && o.deviceNumber)!;
+  const stats = await json(
+    `/main/api/secured/vmp/orderTracks/find-statistics-info?requirementId=${tracked.requirementId}&deviceNumber=${String(tracked.deviceNumber)}&startTime=x&endTime=y`,
+  );
+  expect(stats.status).toBe(200);
+  expect(stats.body).toEqual(expect.objectContaining({ totalStayCount: 3 }));
+
+  const finish = { operatorId: 42, requirementId: tracked.requirementId };
+  expect(await post('/trade/transaction/purchase/requirement/finish', finish)).toBe(200);
+  expect(await post('/trade/transaction/purchase/requirement/finish', finish)).toBe(400);
+  const finished = await allOf('SETTLED,FINISHED');
+  expect(finished.find(o => o.requirementId === tracked.requirementId)?.state).toBe('FINISHED');
+
+  const unqualified = inProgress.find(
+    o => o.verifyVehicleUnqualified === true && o.verifyVehicleDisqualificationIgnored !== true,
+  )!;
+  expect(
+    await post(
+      '/trade/transaction/business/resident-order/ignore-verify-vehicle-disqualification',
+      {
+        operatorId: 42,
+        residentOrderId: unqualified.residentOrderId,
+      },
+    ),
+  ).toBe(200);
+  const [after] = (await query({ requirementId: unqualified.requirementId, operatorId: 42 }))
+    .content as (Order & Record<string, unknown>)[];
+  expect(after.verifyVehicleDisqualificationIgnored).toBe(true);
+});
+
+test('the static-image host serves the coupon banner whatever the query; photos are served', async () => {
+  for (const route of [
+    '/miniApp/images/coupon-activity-discount80.jpg?1767225600000',
+    '/media/photo-seal.jpg!large',
+  ]) {
+    const res = await fetch(origin + route);
+    expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/jpeg']);
+    await res.arrayBuffer();
+  }
+  expect((await fetch(`${origin}/miniApp/images/..%2Fmedia%2Fphoto-seal.jpg`)).ok).toBe(false);
+});

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { STARTED_AT } from './clock.mjs';
 import { SITE_ORIGIN, sitePage } from './site/pages.mjs';
+import { SHOP_GOODS } from './site/shop.mjs';
 
 export const DEFAULT_PORT = 8631;
 export const HOST = '127.0.0.1';
@@ -295,6 +296,8 @@ export async function startDemoServer(options = {}) {
   const port = options.port ?? DEFAULT_PORT;
   const distDir = path.resolve(options.distDir ?? path.join(repoRoot, 'dist'));
   const mediaDir = path.join(repoRoot, 'demo/site/media');
+  // The static-image host's campaign pictures; their "?time" query is ignored.
+  const campaignDir = path.join(repoRoot, 'demo/site/miniApp/images');
   /** This server's origin, known once it listens; it replaces `SITE_ORIGIN` in answers. */
   let origin = '';
   const fixturesDir = path.resolve(options.fixturesDir ?? path.join(repoRoot, 'demo/fixtures'));
@@ -431,6 +434,9 @@ export async function startDemoServer(options = {}) {
     if (action === 'upload') {
       return handleUpload(req, res, url, segments);
     }
+    if (action === 'shop' && segments.length === 2 && req.method === 'GET') {
+      return sendJson(res, 200, { goods: SHOP_GOODS });
+    }
     if (action === 'health' && req.method === 'GET') {
       return sendJson(res, 200, { ok: true, scenario, startedAt: STARTED_AT });
     }
@@ -547,6 +553,12 @@ export async function startDemoServer(options = {}) {
     if (segments.length === 2 && segments[0] === 'media') {
       const file = path.join(mediaDir, segments[1].replace(/!.*$/, ''));
       if (path.dirname(file) === mediaDir && (await isFile(file))) {
+        return { status: 200, file };
+      }
+    }
+    if (segments.length === 3 && segments[0] === 'miniApp' && segments[1] === 'images') {
+      const file = path.join(campaignDir, segments[2]);
+      if (path.dirname(file) === campaignDir && (await isFile(file))) {
         return { status: 200, file };
       }
     }
