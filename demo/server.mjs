@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { STARTED_AT } from './clock.mjs';
 import { SITE_ORIGIN, sitePage } from './site/pages.mjs';
+import { SHOP_GOODS } from './site/shop.mjs';
 
 export const DEFAULT_PORT = 8631;
 export const HOST = '127.0.0.1';
@@ -432,6 +433,9 @@ export async function startDemoServer(options = {}) {
     }
     if (action === 'upload') {
       return handleUpload(req, res, url, segments);
+    }
+    if (action === 'shop' && segments.length === 2 && req.method === 'GET') {
+      return sendJson(res, 200, { goods: SHOP_GOODS });
     }
     if (action === 'health' && req.method === 'GET') {
       return sendJson(res, 200, { ok: true, scenario, startedAt: STARTED_AT });

@@ -40,6 +40,9 @@ const ANSWERS: [string, string, unknown?][] = [
   ['GET', '/reference/messages?page=1&size=100'],
   ['GET', '/reference/messages/1001/image-url?size=750'],
   ['GET', '/trade/transaction/view/purchase/order-query?page=0&size=100'],
+  ['GET', '/main/api/crm/salesmanDescription/select'],
+  ['POST', '/trade/transaction/payment/yijifu/wallet', { outUserId: 801 }],
+  ['POST', '/trade/transaction/payment/yijifu/account/open', { acctType: 'PERSON' }],
 ];
 
 function addresses(value: unknown, found: string[] = []): string[] {

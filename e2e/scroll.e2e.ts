@@ -206,6 +206,17 @@ const WALKS: Walk[] = [
     first: async page => page.getByTestId('logistics-banner'),
     last: page => lastOf(page.getByTestId('hot-route')),
   },
+  {
+    // The oil section, shown first, scrolls its vote block and price list.
+    screen: 'Service',
+    open: async page => {
+      await openTab(page, 'service');
+      await page.getByTestId('oil-section').waitFor({ state: 'visible' });
+    },
+    // Above the vote carousel, whose own scroller turns sideways only.
+    first: async page => page.getByText('下周油价预测', { exact: true }),
+    last: page => lastOf(page.getByTestId('oil-section').getByTestId('product-item')),
+  },
 ];
 
 /** Registered screens no user can open in the browser, with the reason. */
@@ -219,6 +230,10 @@ const NOT_WALKED: Record<string, string> = {
   // Registered as the walk was written: each wants its row above.
   TuanGouDetail: 'not walked yet',
   CheckImage: 'not walked yet',
+  CityPage: 'not walked yet',
+  AddressList: 'not walked yet',
+  AddressEmit: 'not walked yet',
+  ProvinceCityArea: 'not walked yet',
 };
 
 /** The routes with a screen of their own, as the navigator's screen table registers them. */

@@ -370,6 +370,20 @@ function qrCode() {
   );
 }
 
+/** The salesman's share card: the portrait above the QR code on a warm card. */
+function salesmanShare() {
+  const face = avatar();
+  const code = qrCode();
+  return layers((x, y) => {
+    // The portrait in a disc at the top, the code in a white square below it.
+    if (Math.hypot(x - 400, y - 110) < 70)
+      return face(400 + (x - 400) * 2.6, 190 + (y - 110) * 2.6);
+    if (Math.abs(x - 400) < 110 && Math.abs(y - 330) < 110)
+      return code(400 + (x - 400) * 2.4, 250 + (y - 330) * 2.4);
+    return [...mix(hex('#fff3cf'), C.yellow, y / VH), 1];
+  }, []);
+}
+
 /**
  * Fits the 800 × 500 scene to `w` × `h` like a cover crop: centred across, and `focus` of the way
  * down (0 top, 1 bottom) where it is cut above and below.
@@ -425,6 +439,7 @@ const PICTURES = [
   ['icon-diesel.jpg', fuelIcon(C.blue), 160, 160],
   ['salesman.jpg', avatar(), 240, 240],
   ['salesman-qr.jpg', qrCode(), 400, 400],
+  ['salesman-share.jpg', salesmanShare(), 600, 800, 0],
 ];
 
 fs.mkdirSync(outDir, { recursive: true });

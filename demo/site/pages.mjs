@@ -188,11 +188,34 @@ ${body}
 </main><script>${SCRIPT}</script></body></html>`;
 }
 
+/** The payment service's wallet and account-opening pages. */
+export const PAYMENT_PAGES = {
+  wallet: {
+    path: 'pages/payment/wallet.html',
+    title: '我的钱包',
+    source: '易付通支付',
+    picture: 'media/documents-wide.jpg',
+    paragraphs: [
+      '账户余额：¥ 128,560.00，可提现余额：¥ 120,000.00。',
+      '提现到账时间与手续费以账户开立银行的规定为准，详见应用内“提现说明”。',
+    ],
+  },
+  open: {
+    path: 'pages/payment/open-account.html',
+    title: '开通支付账户',
+    source: '易付通支付',
+    picture: 'media/documents.jpg',
+    paragraphs: [
+      '请准备本人身份证和一张本人名下的银行卡，按页面提示完成实名认证与绑卡。',
+      '开户完成后，账户状态将显示为“注册待激活”，激活后即可收付款。',
+    ],
+  },
+};
+
 const PAGES = new Map(
-  [AGREEMENT, ...Object.values(CAMPAIGNS), ...ARTICLES].map(page => [
-    page.path ?? AGREEMENT_PATH,
-    page,
-  ]),
+  [AGREEMENT, ...Object.values(CAMPAIGNS), ...ARTICLES, ...Object.values(PAYMENT_PAGES)].map(
+    page => [page.path ?? AGREEMENT_PATH, page],
+  ),
 );
 
 /** The HTML of the page at `path` (below the origin, without the leading slash), or undefined. */

@@ -34,6 +34,8 @@ export const FONTAWESOME_CODES = {
   'location-arrow': 0xf124,
   'pie-chart': 0xf200,
   phone: 0xf095,
+  'angle-right': 0xf105,
+  'question-circle-o': 0xf29c,
 } as const satisfies Partial<Record<FontAwesomeIconName, number>>;
 
 export type IconGlyph =
@@ -74,6 +76,9 @@ export const ICON_GLYPHS = {
   'location-arrow': { family: 'fontawesome', glyph: 'location-arrow' },
   'pie-chart': { family: 'fontawesome', glyph: 'pie-chart' },
   phone: { family: 'fontawesome', glyph: 'phone' },
+  // Mine menu rows and the withdrawal-help link.
+  'angle-right': { family: 'fontawesome', glyph: 'angle-right' },
+  'question-circle-o': { family: 'fontawesome', glyph: 'question-circle-o' },
 } as const satisfies Record<string, IconGlyph>;
 
 export type IconName = keyof typeof ICON_GLYPHS;

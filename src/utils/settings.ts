@@ -62,6 +62,8 @@ export interface Settings {
   mapWebKey: string;
   /** User whose comments the reference screens draw in the main colour. */
   highlightedReviewerId: string;
+  /** User for whom the payment accounts are not asked for; empty: nobody is skipped. */
+  accountSkipUserId: string;
   /** Time after which any request or upload gives up, in milliseconds. */
   requestTimeoutMs: number;
   /** Link schemes a forced-upgrade answer may open. */
@@ -108,6 +110,7 @@ export const settings: Readonly<Settings> = Object.freeze({
   wechatMiniProgramId: fromEnv(() => process.env.APP_WECHAT_MINI_PROGRAM_ID) ?? 'gh_0a1b2c3d4e5f',
   mapWebKey: fromEnv(() => process.env.APP_MAP_WEB_KEY) ?? 'kestro-map-web-key',
   highlightedReviewerId: fromEnv(() => process.env.APP_HIGHLIGHTED_REVIEWER_ID) ?? '10001',
+  accountSkipUserId: fromEnv(() => process.env.APP_ACCOUNT_SKIP_USER_ID) ?? '',
   requestTimeoutMs: positiveNumber(
     fromEnv(() => process.env.APP_REQUEST_TIMEOUT_MS),
     20000,

@@ -239,12 +239,12 @@ describe('the app', () => {
     const { store } = renderApp({ config: OFF });
     await advance(2000);
     step(() => navigate('ProductDetail', { id: 3 }));
-    step(() => navigate('SaleMan'));
+    step(() => navigate('Freight'));
     expect(shownTab()).toBe('service');
-    expect(stackOf('service')).toEqual(['Service', 'SaleMan']);
+    expect(stackOf('service')).toEqual(['Service', 'Freight']);
     expect(stackOf('home')).toEqual(['Home', 'ProductDetail']);
-    expect(screen.getByTestId('placeholder-SaleMan')).toBeTruthy();
-    expect(screen.getAllByRole('heading').map(node => node.props.children)).toContain('业务员');
+    expect(screen.getByTestId('placeholder-Freight')).toBeTruthy();
+    expect(screen.getAllByRole('heading').map(node => node.props.children)).toContain('查询运价');
     // The helper never dispatches into the store.
     expect(deepestRoute(store.getState().router)?.routeName).toBe('Home');
   });

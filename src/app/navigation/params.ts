@@ -13,6 +13,7 @@ import {
   type TrackStatistics,
 } from '../../services/records/order';
 import { type StatementItem } from '../../services/records/statement';
+import { type CouponUser } from '../../services/records/mine';
 
 export type { AreaSelection, CityOption };
 
@@ -74,7 +75,7 @@ export type RouteParamList = {
   Province: { callback?: Callback<string> } | undefined;
   Product: { callback?: Callback<LooseRecord> } | undefined;
   Explain: undefined;
-  Instructions: { item?: LooseRecord } | undefined;
+  Instructions: { item?: CouponUser } | undefined;
   FeedBack: undefined;
   SaleManInstr: undefined;
   /** `payInfo`: the statement line whose voucher is shown. */

@@ -7,6 +7,9 @@ import {
 import { type RouteProp } from '@react-navigation/native';
 import Home, { homeOptions } from '../../pages/home/Home';
 import Order, { orderOptions } from '../../pages/order/Order';
+import { mineOptions } from '../../pages/mine/Mine/mineOptions';
+import { shoppingOptions } from '../../pages/mine/Shopping/shoppingOptions';
+import { emptyRightOptions } from '../../pages/mine/components/emptyHeaderRight';
 import { checkImageOptions } from '../../pages/order/CheckImage/options';
 import { settlementOptions } from '../../pages/order/SettlementState/options';
 import { serviceOptions } from '../../pages/service/Service/options';
@@ -120,6 +123,37 @@ export const SCREENS: ScreenTable = {
   },
   OrderDetail: {
     component: lazyScreen('OrderDetail', () => import('../../pages/order/OrderDetail')),
+  },
+  Mine: {
+    component: lazyScreen('Mine', () => import('../../pages/mine/Mine')),
+    options: mineOptions,
+  },
+  Shopping: {
+    component: lazyScreen('Shopping', () => import('../../pages/mine/Shopping')),
+    options: shoppingOptions,
+  },
+  AboutUs: { component: lazyScreen('AboutUs', () => import('../../pages/mine/AboutUs')) },
+  SaleMan: { component: lazyScreen('SaleMan', () => import('../../pages/mine/SaleMan')) },
+  SaleManInstr: {
+    component: lazyScreen('SaleManInstr', () => import('../../pages/mine/SaleManInstr')),
+  },
+  Setting: { component: lazyScreen('Setting', () => import('../../pages/mine/Setting')) },
+  FeedBack: { component: lazyScreen('FeedBack', () => import('../../pages/mine/FeedBack')) },
+  ChangeMyInfo: {
+    component: lazyScreen('ChangeMyInfo', () => import('../../pages/mine/ChangeMyInfo')),
+    options: emptyRightOptions,
+  },
+  MyAccount: { component: lazyScreen('MyAccount', () => import('../../pages/mine/MyAccount')) },
+  Explain: {
+    component: lazyScreen('Explain', () => import('../../pages/mine/Explain')),
+    options: emptyRightOptions,
+  },
+  MyDiscount: {
+    component: lazyScreen('MyDiscount', () => import('../../pages/mine/MyDiscount')),
+  },
+  Instructions: {
+    component: lazyScreen('Instructions', () => import('../../pages/mine/Instructions')),
+    options: emptyRightOptions,
   },
   TuanGouDetail: {
     component: lazyScreen('TuanGouDetail', () => import('../../pages/order/TuanGouDetail')),

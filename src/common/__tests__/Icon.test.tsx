@@ -18,6 +18,8 @@ const SCREEN_ICON_NAMES = [
   'long-arrow-down',
   'ios-add',
   'angle-double-right',
+  'angle-right',
+  'question-circle-o',
   'ios-pin',
   'ios-arrow-forward',
   'ios-add-circle-outline',

@@ -66,7 +66,7 @@ describe('start', () => {
 
 describe('placeholders', () => {
   test.each([
-    ['SaleMan', undefined, '业务员'],
+    ['Freight', undefined, '查询运价'],
     ['FindOil', undefined, '帮您找'],
     // No title of its own: the stack's.
     ['SubmitForm', undefined, '首页'],

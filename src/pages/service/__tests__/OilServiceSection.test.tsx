@@ -289,7 +289,7 @@ describe('the vote', () => {
     expect(voteData()).toHaveBeenCalledTimes(1);
   });
 
-  test('a record change redraws the tiles but none of the price rows', async () => {
+  test('a record change or a carousel turn redraws the vote block but none of the price rows', async () => {
     loadRecord().mockResolvedValue(ok({ ...RECORD, result: 'RISE' }) as never);
     const view = await show();
     expect(screen.getAllByText('33.33%')).toHaveLength(3);
@@ -307,6 +307,12 @@ describe('the vote', () => {
     });
     expect(screen.getAllByText('50.00%')).toHaveLength(2);
     expect(screen.getByText('0.00%')).toBeTruthy();
+    // Turning the carousel changes the title and still draws no row.
+    fireEvent(screen.getByTestId('vote-carousel'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 2000, y: 0 } },
+    });
+    expect(screen.getByText('过去五周油价预测结果')).toBeTruthy();
+    expect(screen.queryByText('下周油价预测')).toBeNull();
     expect(rowRenders).not.toHaveBeenCalled();
   });
 

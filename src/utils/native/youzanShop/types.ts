@@ -1,3 +1,5 @@
+import { type StyleProp, type ViewStyle } from 'react-native';
+
 /** The sign-in record the mall SDK takes; `isLogin` is the text "true", as the SDK expects. */
 export interface ShopLoginRecord {
   isLogin: 'true';
@@ -27,4 +29,23 @@ export function shopLoginRecord(user: ShopUser): ShopLoginRecord {
     nick_name: user.displayName ?? '',
     telephone: user.phone ?? '',
   };
+}
+
+/** What the shop view sends: its payload under `nativeEvent`. */
+export interface ShopViewEvent<T> {
+  nativeEvent: T;
+}
+
+/** The page title the shop view reports; the shop's home page reports "Varnel商城". */
+export interface ShopTitlePayload {
+  title?: unknown;
+}
+
+/** The shop view (`Youzan`): fills `style`; asks for a sign-in and reports its page titles. */
+export interface YouzanViewProps {
+  style?: StyleProp<ViewStyle>;
+  /** The shop needs a signed-in user (the payload is the vendor's). */
+  onLogin?: (event: ShopViewEvent<unknown>) => void;
+  onGetTitle?: (event: ShopViewEvent<ShopTitlePayload>) => void;
+  testID?: string;
 }
