@@ -234,6 +234,18 @@ const NOT_WALKED: Record<string, string> = {
   AddressList: 'not walked yet',
   AddressEmit: 'not walked yet',
   ProvinceCityArea: 'not walked yet',
+  Mine: 'not walked yet',
+  Shopping: 'not walked yet',
+  AboutUs: 'not walked yet',
+  SaleMan: 'not walked yet',
+  SaleManInstr: 'not walked yet',
+  Setting: 'not walked yet',
+  FeedBack: 'not walked yet',
+  ChangeMyInfo: 'not walked yet',
+  MyAccount: 'not walked yet',
+  Explain: 'not walked yet',
+  MyDiscount: 'not walked yet',
+  Instructions: 'not walked yet',
 };
 
 /** The routes with a screen of their own, as the navigator's screen table registers them. */
