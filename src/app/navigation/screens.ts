@@ -124,6 +124,25 @@ export const SCREENS: ScreenTable = {
   OrderDetail: {
     component: lazyScreen('OrderDetail', () => import('../../pages/order/OrderDetail')),
   },
+  VehicleTracking: {
+    component: lazyScreen('VehicleTracking', () => import('../../pages/order/VehicleTracking')),
+    options: emptyRightOptions,
+  },
+  OrderTracksAnalysis: {
+    component: lazyScreen(
+      'OrderTracksAnalysis',
+      () => import('../../pages/order/OrderTracksAnalysis'),
+    ),
+    options: emptyRightOptions,
+  },
+  OrderTracksList: {
+    component: lazyScreen('OrderTracksList', () => import('../../pages/order/OrderTracksList')),
+    options: emptyRightOptions,
+  },
+  EquipmentSent: {
+    component: lazyScreen('EquipmentSent', () => import('../../pages/order/EquipmentSent')),
+    options: emptyRightOptions,
+  },
   Mine: {
     component: lazyScreen('Mine', () => import('../../pages/mine/Mine')),
     options: mineOptions,
