@@ -246,6 +246,10 @@ const NOT_WALKED: Record<string, string> = {
   Explain: 'not walked yet',
   MyDiscount: 'not walked yet',
   Instructions: 'not walked yet',
+  VehicleTracking: 'not walked yet',
+  OrderTracksAnalysis: 'not walked yet',
+  OrderTracksList: 'not walked yet',
+  EquipmentSent: 'not walked yet',
 };
 
 /** The routes with a screen of their own, as the navigator's screen table registers them. */
