@@ -273,6 +273,8 @@ const NOT_WALKED: Record<string, string> = {
   OrderTracksAnalysis: 'not walked yet',
   OrderTracksList: 'not walked yet',
   EquipmentSent: 'not walked yet',
+  BaiduMapView: 'not walked yet',
+  SearchPoi: 'not walked yet',
 };
 
 /** The routes with a screen of their own, as the navigator's screen table registers them. */
