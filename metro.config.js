@@ -42,6 +42,10 @@ const compactTables = new Map(
   ]).filter(([, compact]) => compact !== undefined),
 );
 
+// The app's own SVG imports get only the elements it draws with (scripts/metro/svgElements.js).
+const APP_DIR = path.join(__dirname, 'src') + path.sep;
+const APP_ENTRIES = { 'react-native-svg': path.join(__dirname, 'scripts/metro/svgElements.js') };
+
 const defaults = getDefaultConfig(__dirname);
 
 module.exports = mergeConfig(defaults, {
@@ -55,6 +59,10 @@ module.exports = mergeConfig(defaults, {
   },
   resolver: {
     resolveRequest: (context, moduleName, platform) => {
+      const entry = context.originModulePath.startsWith(APP_DIR) && APP_ENTRIES[moduleName];
+      if (entry) {
+        return { type: 'sourceFile', filePath: entry };
+      }
       const resolved =
         context.originModulePath.startsWith(PARSER_DIR) && shared.has(packageOf(moduleName))
           ? context.resolveRequest(
