@@ -248,8 +248,6 @@ const NOT_WALKED: Record<string, string> = {
   VideoView: 'opened only by a push message',
   // Walk these from the order list's logistics order once the demo answers them.
   OrderDetail: 'the demo back end has no order histories yet, so the screen stays empty',
-  SettlementState: 'the demo back end has no settlement statements yet',
-  DownloadImage: 'opened from a settlement statement, which the demo back end has none of yet',
   // Registered as the walk was written: each wants its row above.
   TuanGouDetail: 'not walked yet',
   CheckImage: 'not walked yet',
