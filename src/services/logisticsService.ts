@@ -4,7 +4,10 @@ import {
   type BannerAnswer,
   type BannerQuery,
   type HotRoute,
+  type ProfessionalVehicleRoute,
+  type RouteFilter,
   type VehicleOrderBody,
+  type WarehouseRecord,
 } from './records/service';
 
 export const LogisticsService = {
@@ -13,6 +16,23 @@ export const LogisticsService = {
 
   loadHotLines: () =>
     answerOf(() => MainApiClient.get<HotRoute[]>('api/product/hotLine/select'), 'loadHotLines'),
+
+  /** Refineries that take special-vehicle orders. */
+  loadOrderRefineries: () =>
+    answerOf(
+      () => MainApiClient.get<WarehouseRecord[]>('api/product/warehouse/kestroForOrder'),
+      'loadOrderRefineries',
+    ),
+
+  filterRoutes: (filter: RouteFilter) =>
+    answerOf(
+      () =>
+        MainApiClient.post<ProfessionalVehicleRoute[]>(
+          'api/vmp/professionalVehicleRoute/filter',
+          filter,
+        ),
+      'filterRoutes',
+    ),
 
   /** The one sender of vehicle orders (quick truck orders and special-vehicle orders); reads `ok`. */
   createVehicleOrder: (body: VehicleOrderBody) =>

@@ -42,3 +42,49 @@ export interface QuickTruckOrder {
  */
 export type VehicleOrderBody =
   QuickTruckOrder | ({ businessType: string } & Record<string, unknown>);
+
+type RecordId = string | number;
+
+/** A refinery that takes orders, as `api/product/warehouse/kestroForOrder` lists them. */
+export interface WarehouseRecord {
+  id?: RecordId;
+  name?: string;
+  city?: { id?: RecordId; province?: { id?: RecordId } | null } | null;
+  [field: string]: unknown;
+}
+
+/** A product of a refinery. */
+export interface WarehouseItem {
+  id?: RecordId;
+  title?: string;
+  retailPriceWithTax?: number | string | null;
+  [field: string]: unknown;
+}
+
+/** One day's state of a professional vehicle. */
+export interface VehicleStatus {
+  belongDate?: string | number;
+  professionalVehicleStatusType?: string;
+}
+
+/** A route served by professional vehicles, as the route filter answers it. */
+export interface ProfessionalVehicleRoute {
+  id?: RecordId;
+  originProvince?: { id?: RecordId } | null;
+  originCity?: { id?: RecordId } | null;
+  originName?: string;
+  destinationName?: string;
+  finalPrice?: number;
+  vehicles?: { professionalVehicleStatuses?: VehicleStatus[] | null }[] | null;
+}
+
+/** Body of the route filter: every route, or the routes of one trip and day. */
+export type RouteFilter =
+  | { queryType: 'ALL' }
+  | {
+      originProvinceId?: RecordId;
+      originCityId?: RecordId;
+      belongDate: string;
+      address?: string;
+      coordinate: { lat?: number; lng?: number; coordinateType: 'BD_09' };
+    };

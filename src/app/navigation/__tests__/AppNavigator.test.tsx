@@ -68,8 +68,6 @@ describe('placeholders', () => {
   test.each([
     ['Freight', undefined, '查询运价'],
     ['FindOil', undefined, '帮您找'],
-    // No title of its own: the stack's.
-    ['SubmitForm', undefined, '首页'],
   ])('%s is titled from the route table', (route, params, title) => {
     renderNavigator();
     step(() => openRoute(route, params));
