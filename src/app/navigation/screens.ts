@@ -21,6 +21,7 @@ import WebViewScreen, { webViewOptions } from '../../pages/web/WebView';
 import { lazyScreen } from '../../common/lazyPart';
 import { addressEmitOptions } from '../../pages/service/AddressEmit/options';
 import { submitFormOptions } from '../../pages/service/SubmitForm/options';
+import { freightOptions } from '../../pages/service/Freight/options';
 import { richTextCode } from '../../common/RichText';
 import { type RouteName, type RouteParamList } from './routes';
 
@@ -73,6 +74,14 @@ export const SCREENS: ScreenTable = {
     // Opened as a route the form gets no host actions.
     component: lazyScreen('SubmitForm', () => import('../../pages/service/SubmitForm/screen')),
     options: submitFormOptions,
+  },
+  Freight: {
+    component: lazyScreen('Freight', () => import('../../pages/service/Freight')),
+    options: freightOptions,
+  },
+  SubmitOrder: {
+    component: lazyScreen('SubmitOrder', () => import('../../pages/service/SubmitOrder')),
+    options: freightOptions,
   },
   AddressList: {
     component: lazyScreen('AddressList', () => import('../../pages/service/AddressList')),
