@@ -3,6 +3,7 @@ import { MainApiClient, TradeApiClient } from './http';
 import {
   type BannerAnswer,
   type BannerQuery,
+  type CapacityVehicle,
   type HotRoute,
   type ProfessionalVehicleRoute,
   type RouteFilter,
@@ -32,6 +33,13 @@ export const LogisticsService = {
           filter,
         ),
       'filterRoutes',
+    ),
+
+  /** Every vehicle of the platform with a known position. */
+  loadCapacity: () =>
+    answerOf(
+      () => MainApiClient.get<CapacityVehicle[]>('api/vmp/vehicles/find-all-with-location'),
+      'loadCapacity',
     ),
 
   /** The one sender of vehicle orders (quick truck orders and special-vehicle orders); reads `ok`. */

@@ -49,7 +49,11 @@ type RecordId = string | number;
 export interface WarehouseRecord {
   id?: RecordId;
   name?: string;
-  city?: { id?: RecordId; province?: { id?: RecordId } | null } | null;
+  /** The name on the refinery picker's tile. */
+  showKestroName?: string;
+  city?: { id?: RecordId; province?: { id?: RecordId; name?: string } | null } | null;
+  /** The products on offer. */
+  showItems?: WarehouseItem[] | null;
   [field: string]: unknown;
 }
 
@@ -88,3 +92,10 @@ export type RouteFilter =
       address?: string;
       coordinate: { lat?: number; lng?: number; coordinateType: 'BD_09' };
     };
+
+/** A vehicle with a known position, as `api/vmp/vehicles/find-all-with-location` lists them. */
+export interface CapacityVehicle {
+  latitude?: number;
+  longitude?: number;
+  [field: string]: unknown;
+}

@@ -23,7 +23,8 @@ import {
 } from '../../../services/records/service';
 import { EventBus } from '../../../utils/EventBus';
 import { type SubmitFormActions } from '../Service/hostActions';
-import { useOwnPick, useRequesterToken } from './ownPicks';
+import { usePickerAnswer } from '../usePickerAnswer';
+import { useRequesterToken } from './requesterToken';
 import { PriceReference } from './PriceReference';
 import {
   amountValue,
@@ -124,11 +125,11 @@ export default function SubmitForm(actions: SubmitFormProps): React.JSX.Element 
     });
   }, []);
 
-  useOwnPick<WarehouseRecord>('get_warehouse', requester, refinery => {
+  usePickerAnswer<WarehouseRecord>('get_warehouse', requester, refinery => {
     setProduct(null);
     lookUp({ ...tripRef.current, refinery });
   });
-  useOwnPick<WarehouseItem>('get_product', requester, setProduct);
+  usePickerAnswer<WarehouseItem>('get_product', requester, setProduct);
   useEffect(() => {
     const onAddress = (payload: LooseRecord) => {
       const destination = recordOf<ConsigneeAddress>(payload);
