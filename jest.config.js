@@ -24,7 +24,7 @@ module.exports = {
     '<rootDir>/scripts/**/*.test.ts',
   ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-[a-z-]+)?|@react-native/.*|@react-navigation|react-redux|@react-native-vector-icons)/)',
+    'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-[a-z-]+)?|@react-native/.*|@react-navigation|react-redux|@react-native-vector-icons|@noble)/)',
   ],
   transform: {
     '^.+\\.(js|jsx|ts|tsx|mjs)$': 'babel-jest',

@@ -21,6 +21,8 @@ const shown = (items: Locator) => items.filter({ visible: true });
 /** The page the web-page screen shows, in its frame. */
 const webPage = (page: Page) => page.frameLocator('iframe[title="web page"]');
 const orders = (page: Page) => page.getByTestId('order-screen').getByTestId('order-card');
+const statementRows = (page: Page) =>
+  page.getByTestId('settlement-list').locator('[data-testid^="statement-row-"]');
 const feedCards = (page: Page) => page.getByTestId('feed-list').getByTestId('reference-more');
 
 /** The last of what `items` matches once the first of them has shown. */
@@ -244,6 +246,27 @@ const WALKS: Walk[] = [
     },
     first: async page => page.getByText(/^寄回地址：/),
     last: async page => page.getByText('提交', { exact: true }),
+  },
+  {
+    screen: 'SettlementState',
+    signedIn: true,
+    open: async page => {
+      await tap(page, page.getByTestId('home-order-card').getByTestId('order-card-pay'));
+      await statementRows(page).first().waitFor();
+    },
+    first: async page => page.getByText(/^订单号: /),
+    last: page => lastOf(statementRows(page)),
+  },
+  {
+    screen: 'DownloadImage',
+    signedIn: true,
+    open: async page => {
+      await tap(page, page.getByTestId('home-order-card').getByTestId('order-card-pay'));
+      await tapText(page, '查看支付凭证');
+      await page.getByTestId('voucher-picture-image').waitFor();
+    },
+    first: async page => page.getByText('保存相册', { exact: true }),
+    last: async page => page.getByTestId('voucher-picture-image'),
   },
   {
     screen: 'Service',

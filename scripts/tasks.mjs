@@ -34,11 +34,12 @@ export function buildWebApp({ root, outDir, env = process.env, appDir }) {
 }
 
 /**
- * Builds a release Metro bundle for one platform.
- * @param {{ root: string, platform: 'android' | 'ios', outDir: string }} options
+ * Builds a release Metro bundle for one platform; with `sourceMap`, its map lies beside it as
+ * `<bundle>.map`.
+ * @param {{ root: string, platform: 'android' | 'ios', outDir: string, sourceMap?: boolean }} options
  * @returns {string} the bundle file
  */
-export function buildNativeBundle({ root, platform, outDir }) {
+export function buildNativeBundle({ root, platform, outDir, sourceMap = false }) {
   const bundle = path.join(outDir, `index.${platform}.bundle`);
   const assets = path.join(outDir, `assets-${platform}`);
   fs.mkdirSync(assets, { recursive: true });
@@ -56,6 +57,7 @@ export function buildNativeBundle({ root, platform, outDir }) {
       bundle,
       '--assets-dest',
       assets,
+      ...(sourceMap ? ['--sourcemap-output', `${bundle}.map`] : []),
     ],
     { cwd: root, env: { ...process.env, CI: 'true' } },
   );

@@ -10,6 +10,8 @@ export type DateSheetProps = {
   onCancel: () => void;
   /** "确定" is greyed out and inert while true. */
   confirmDisabled?: boolean;
+  /** Shown between the two buttons. */
+  title?: string;
   /** The picking control. */
   children: React.ReactNode;
 };
@@ -19,6 +21,7 @@ export function DateSheet({
   onConfirm,
   onCancel,
   confirmDisabled = false,
+  title,
   children,
 }: DateSheetProps): React.JSX.Element {
   return (
@@ -29,6 +32,7 @@ export function DateSheet({
             <TouchableOpacity accessibilityRole="button" onPress={onCancel} style={styles.button}>
               <Text style={styles.cancel}>取消</Text>
             </TouchableOpacity>
+            {title ? <Text style={styles.title}>{title}</Text> : null}
             <TouchableOpacity
               accessibilityRole="button"
               disabled={confirmDisabled}
@@ -50,10 +54,12 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
+    alignItems: 'center',
     borderBottomWidth: oneLine,
     borderBottomColor: Colors.borderColor,
   },
   button: { paddingHorizontal: 15, paddingVertical: 12 },
+  title: { fontSize: FontSize.normal, color: Colors.darkText },
   cancel: { fontSize: FontSize.normal, color: Colors.normalText },
   confirm: { fontSize: FontSize.normal, color: Colors.blueColor },
   off: { color: Colors.placeholder },

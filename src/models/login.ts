@@ -25,17 +25,17 @@ export interface LoginState {
 const initialState: LoginState = { token: null, userInfo: null };
 
 /** A sign-in answer starts a new session; one whose body is not a token record writes nothing. */
-function* signedIn(response: ApiResponse<AuthToken>, fx: EffectTools) {
+function* signedIn(response: ApiResponse<AuthToken> | undefined, fx: EffectTools) {
   // The storage write is started, not awaited: the state is updated at once.
-  if (response.ok && Session.startSession(response.jsonData)) {
+  if (response?.ok && Session.startSession(response.jsonData)) {
     yield* fx.put({ type: 'saveToken', payload: response.jsonData });
   }
   return response;
 }
 
 /** Sets the user record when it is one and the session it was asked in still runs. */
-function* keptUser(response: ApiResponse<UserInfo>, asked: number, fx: EffectTools) {
-  if (response.ok && Session.isCurrent(asked) && Session.keepUser(response.jsonData)) {
+function* keptUser(response: ApiResponse<UserInfo> | undefined, asked: number, fx: EffectTools) {
+  if (response?.ok && Session.isCurrent(asked) && Session.keepUser(response.jsonData)) {
     yield* fx.put({ type: 'updateUserInfo', payload: response.jsonData });
   }
 }
@@ -77,7 +77,7 @@ export const login = defineModel({
     changeMyInfo: effect(function* (body: ChangeInfoBody, fx) {
       const asked = Session.generation();
       const update = yield* fx.call(LoginService.changeInfo, { displayName: body.displayName });
-      if (update.ok && Session.isCurrent(asked)) {
+      if (update?.ok && Session.isCurrent(asked)) {
         const user = yield* fx.call(LoginService.getUserInfo);
         yield* keptUser(user, asked, fx);
       }

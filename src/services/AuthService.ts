@@ -1,20 +1,22 @@
 import { Config } from '../utils/Config';
 import { log } from '../utils/log';
-import { type ApiError } from './ApiResponse';
 import { createHttpClient } from './http/core';
 import { jsonStep, userAgentStep } from './http/steps';
 import { type Transport } from './http/types';
 import { type AuthToken } from './records/login';
-import { isRecord } from './answers';
+import { answerOf, isRecord } from './answers';
 import { Session, type SessionStore } from './session';
 
 export type { AuthToken } from './records/login';
 
+/** What a code request came to: sent (status 200 only), or refused with the server's words. */
+export type CodeRequestOutcome = { sent: true } | { sent: false; message?: string };
+
 export interface AuthServiceApi {
-  /** The SMS sign-in code: resolves with the answer body on status 200, else rejects with it. */
-  getPhoneCode<T = unknown>(body: object): Promise<T>;
+  /** The SMS sign-in code; undefined when no answer came. */
+  getPhoneCode(body: object): Promise<CodeRequestOutcome | undefined>;
   /** The registration code, by the same rule. */
-  getRegisterCode<T = unknown>(phone: string): Promise<T>;
+  getRegisterCode(phone: string): Promise<CodeRequestOutcome | undefined>;
   /** The access token to send with a request, or null. */
   getRequestAccessToken(): Promise<string | null>;
   /** True when a usable token is stored, refreshing it first when it is close to expiry. */
@@ -127,14 +129,21 @@ export function createAuthService(options: AuthServiceOptions = {}): AuthService
     });
   }
 
-  async function requestCode<T>(relative: string, body: object): Promise<T> {
-    const answer = await client.post<T>(relative, body);
-    if (answer.status === 200) {
-      return answer.jsonData;
+  async function requestCode(
+    relative: string,
+    body: object,
+  ): Promise<CodeRequestOutcome | undefined> {
+    const answer = await answerOf(() => client.post(relative, body), 'code request');
+    if (!answer) {
+      return undefined;
     }
-    // Callers read `message` from what they catch, so a body that is not a record becomes an empty one.
-    const failure: ApiError = isRecord(answer.jsonData) ? (answer.jsonData as ApiError) : {};
-    throw failure;
+    if (answer.status === 200) {
+      return { sent: true };
+    }
+    const message = isRecord(answer.jsonData) ? answer.jsonData.message : undefined;
+    return typeof message === 'string' && message !== ''
+      ? { sent: false, message }
+      : { sent: false };
   }
 
   return {

@@ -14,7 +14,7 @@ import { type OwnStack } from './ownStack';
 
 /** What a successful sign-in sets off, one function per step, in the order they run. */
 export interface SignInSteps {
-  getUserInfo(): Promise<ApiResponse<UserInfo>>;
+  getUserInfo(): Promise<ApiResponse<UserInfo> | undefined>;
   bindPushAccount(userId: string): void;
   updateUserAccount(displayName: string, userId: string): void;
   loadUnReadCount(query: UnreadCountQuery): Promise<unknown>;
@@ -53,7 +53,7 @@ export async function afterSignIn(steps: SignInSteps, fromMall: boolean): Promis
   const asked = Session.generation();
   const answer = await steps.getUserInfo();
   // A sign-out meanwhile dropped the record: nothing more happens.
-  if (!answer.ok || !isUserRecord(answer.jsonData) || !Session.isCurrent(asked)) {
+  if (!answer?.ok || !isUserRecord(answer.jsonData) || !Session.isCurrent(asked)) {
     return false;
   }
   const user = answer.jsonData;

@@ -1,24 +1,19 @@
 import { useCallback, useRef } from 'react';
 import { ToastBox } from '../../common/ToastBox';
+import { type CodeRequestOutcome } from '../../services/AuthService';
 import { log } from '../../utils/log';
 import { type LoginInputHandle } from './components/LoginInput';
 import { type CheckResult } from '../../utils/formChecks';
 import { useBusyGuard } from '../../common/useBusyGuard';
 
-/** The toast of a failed code request: the `message` of what was thrown, if it has one. */
-export function failureMessage(failure: unknown): string | undefined {
-  const message = (failure as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}
+/** Sends a code to the number; undefined when no answer came. */
+export type SendCode = (tel: string) => Promise<CodeRequestOutcome | undefined>;
 
 /**
  * The SMS-code button of a form: checks the number, sends one request at a time and starts the
- * code row's countdown only when `send` answers true. A throw shows its message.
+ * code row's countdown only when the code was sent. A refusal shows the server's words, if any.
  */
-export function useCodeRequest(
-  check: (tel: string) => CheckResult,
-  send: (tel: string) => Promise<boolean>,
-) {
+export function useCodeRequest(check: (tel: string) => CheckResult, send: SendCode) {
   const codeRow = useRef<LoginInputHandle>(null);
   const { begin, end, isBusy } = useBusyGuard();
 
@@ -32,20 +27,18 @@ export function useCodeRequest(
       if (!begin()) {
         return;
       }
-      let sent = false;
+      let outcome: CodeRequestOutcome | undefined;
       try {
-        sent = await send(tel);
-      } catch (failure) {
+        outcome = await send(tel);
+      } catch {
         log.warn('code request failed');
-        const message = failureMessage(failure);
-        if (message) {
-          ToastBox.show(message);
-        }
       } finally {
         end();
       }
-      if (sent) {
+      if (outcome?.sent) {
         codeRow.current?.start();
+      } else if (outcome?.message) {
+        ToastBox.show(outcome.message);
       }
     },
     [check, send, begin, end],

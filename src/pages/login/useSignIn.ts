@@ -24,7 +24,7 @@ export function useSignIn(fromMall: boolean, stack: OwnStack) {
   const signIn = useCallback(
     async (
       problem: CheckResult,
-      request: (dispatch: ModelDispatch<AppModels>) => Promise<ApiResponse<unknown>>,
+      request: (dispatch: ModelDispatch<AppModels>) => Promise<ApiResponse<unknown> | undefined>,
     ) => {
       if (isBusy()) {
         return;
@@ -36,13 +36,13 @@ export function useSignIn(fromMall: boolean, stack: OwnStack) {
       begin();
       try {
         const answer = await request(dispatch);
-        // A body that is not a token record stored nothing: the sign-in did not happen.
-        const signedIn = answer.ok && isRecord(answer.jsonData);
+        // No answer, or a body that is not a token record, stored nothing: no sign-in happened.
+        const signedIn = answer?.ok === true && isRecord(answer.jsonData);
         if (signedIn && (await afterSignIn(appSignInSteps(dispatch, stack), fromMall))) {
           return;
         }
       } catch {
-        log.warn('sign-in failed without an answer');
+        log.warn('sign-in failed');
       }
       end();
     },

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LoginService } from '../loginService';
 import { MainApiClient } from '../http';
+import { RequestTimeoutError } from '../http/core';
+import { log } from '../../utils/log';
 import { UpgradeService, UploadService } from '../upgradeService';
 import { Registry } from '../../utils/storage/Registry';
 import { resetSecureStore } from '../../utils/native/secureStore';
@@ -26,6 +28,21 @@ describe('sign-in requests', () => {
     client.post.mockResolvedValue({ ok: status < 300, status, jsonData: token });
     await LoginService.codeLogin({ phone: '13905310001', phonecode: '654321' });
     expect(await Registry.getItem('user.token')).toEqual(written ? token : null);
+  });
+
+  test.each([
+    ['register', () => LoginService.register({} as never)],
+    ['passwordLogin', () => LoginService.passwordLogin({} as never)],
+    ['codeLogin', () => LoginService.codeLogin({} as never)],
+    ['retrieve', () => LoginService.retrieve({} as never)],
+    ['getUserInfo', () => LoginService.getUserInfo()],
+    ['changeInfo', () => LoginService.changeInfo({} as never)],
+  ])('%s without an answer resolves undefined and stores nothing', async (_name, call) => {
+    jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+    client.post.mockRejectedValue(new RequestTimeoutError(15000));
+    client.get.mockRejectedValue(new TypeError('Network request failed'));
+    await expect(call()).resolves.toBeUndefined();
+    expect(await Registry.getItem('user.token')).toBeNull();
   });
 
   test('each request sends exactly its body fields', async () => {

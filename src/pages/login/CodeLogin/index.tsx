@@ -15,7 +15,7 @@ import { codeRequestProblem, codeSignInProblem } from './checks';
 
 type Props = StackScreenProps<RouteParamList, 'CodeLogin'>;
 
-const sendSignInCode = (tel: string) => AuthService.getPhoneCode({ phone: tel }).then(() => true);
+const sendSignInCode = (tel: string) => AuthService.getPhoneCode({ phone: tel });
 
 /** Sign-in with the phone number and an SMS code; the app's sign-in screen. */
 export default function CodeLogin({ route, navigation }: Props): React.JSX.Element {

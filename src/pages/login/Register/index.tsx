@@ -22,7 +22,7 @@ import { registerCodeProblem, registerProblem } from './checks';
 
 const AGREEMENT_PATH = 'h5/agreement/pages/agreement.html';
 
-const sendRegisterCode = (tel: string) => AuthService.getRegisterCode(tel).then(() => true);
+const sendRegisterCode = (tel: string) => AuthService.getRegisterCode(tel);
 
 const openAgreement = () =>
   openWebPage(`${settings.staticContentHost}${AGREEMENT_PATH}`, '用户协议');

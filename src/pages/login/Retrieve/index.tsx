@@ -14,7 +14,8 @@ import { resetCodeProblem, resetProblem } from './checks';
 import { requestResetCode } from './resetCode';
 
 // A refused answer is toasted by the failure handler; only a success starts the countdown.
-const sendResetCode = (tel: string) => requestResetCode(tel).then(answer => answer.ok);
+const sendResetCode = (tel: string) =>
+  requestResetCode(tel).then(answer => answer && { sent: answer.ok });
 
 type Props = StackScreenProps<RouteParamList, 'Retrieve'>;
 

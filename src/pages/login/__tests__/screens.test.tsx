@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { goBack, navigate, openWebPage } from '../../../app/navigation/navigation';
-import { AuthService } from '../../../services/AuthService';
+import { AuthService, type CodeRequestOutcome } from '../../../services/AuthService';
 import { LoginService } from '../../../services/loginService';
 import { type AuthToken, type UserInfo } from '../../../services/records/login';
 import { ReferenceService } from '../../../services/referenceService';
@@ -164,7 +164,7 @@ describe('CodeLogin', () => {
 
   test('a code request runs one at a time, starts the countdown, and a press while counting asks again without restarting it', async () => {
     jest.useFakeTimers();
-    const first = deferred<unknown>();
+    const first = deferred<CodeRequestOutcome | undefined>();
     getPhoneCode.mockReturnValueOnce(first.promise);
     renderLogin('CodeLogin');
     type('请输入手机号', PHONE);
@@ -173,7 +173,7 @@ describe('CodeLogin', () => {
     expect(getPhoneCode).toHaveBeenCalledTimes(1);
     expect(getPhoneCode).toHaveBeenCalledWith({ phone: PHONE });
 
-    first.resolve({ message: '验证码已发送' });
+    first.resolve({ sent: true });
     await settle();
     expect(codeButtonLabel()).toBe('60');
     await act(async () => {
@@ -181,25 +181,25 @@ describe('CodeLogin', () => {
     });
     expect(codeButtonLabel()).toBe('55');
 
-    getPhoneCode.mockResolvedValueOnce({});
+    getPhoneCode.mockResolvedValueOnce({ sent: true });
     await press('55');
     await settle();
     expect(getPhoneCode).toHaveBeenCalledTimes(2);
     expect(codeButtonLabel()).toBe('55');
   });
 
-  test.each([
+  test.each<[string, CodeRequestOutcome | undefined, string | undefined]>([
     [
-      'the answer body',
-      { message: '验证码发送过于频繁，请稍后再试' },
+      "a refusal with the server's words",
+      { sent: false, message: '验证码发送过于频繁，请稍后再试' },
       '验证码发送过于频繁，请稍后再试',
     ],
-    ['a transport failure', new TypeError('Network request failed'), 'Network request failed'],
-    ['a body without message', {}, undefined],
+    ['a refusal without words', { sent: false }, undefined],
+    ['no answer', undefined, undefined],
   ])(
-    'a failed code request shows the message of %s and starts no countdown',
-    async (_what, thrown, toast) => {
-      getPhoneCode.mockRejectedValueOnce(thrown);
+    "after %s the toast is the server's words, if any, and no countdown starts",
+    async (_what, outcome, toast) => {
+      getPhoneCode.mockResolvedValueOnce(outcome);
       const { toasts } = renderLogin('CodeLogin');
       type('请输入手机号', PHONE);
       await press('获取验证码');
@@ -208,7 +208,7 @@ describe('CodeLogin', () => {
       expect(codeButtonLabel()).toBe('获取验证码');
 
       // `sending` ended: the next press asks again.
-      getPhoneCode.mockResolvedValueOnce({});
+      getPhoneCode.mockResolvedValueOnce({ sent: true });
       await press('获取验证码');
       await settle();
       expect(getPhoneCode).toHaveBeenCalledTimes(2);
@@ -324,7 +324,7 @@ describe('Register', () => {
   });
 
   test('a code request sends the number and counts down; a refusal shows its message', async () => {
-    getRegisterCode.mockRejectedValueOnce({ message: '该手机号已注册' });
+    getRegisterCode.mockResolvedValueOnce({ sent: false, message: '该手机号已注册' });
     const { toasts } = renderLogin('Register');
     type('请输入手机号', '17095310001');
     await press('获取验证码');
@@ -332,7 +332,7 @@ describe('Register', () => {
     expect(toasts).toHaveBeenCalledWith('该手机号已注册');
     expect(codeButtonLabel()).toBe('获取验证码');
 
-    getRegisterCode.mockResolvedValueOnce({});
+    getRegisterCode.mockResolvedValueOnce({ sent: true });
     await press('获取验证码');
     await settle();
     expect(getRegisterCode).toHaveBeenLastCalledWith('17095310001');
@@ -404,14 +404,19 @@ describe('Retrieve', () => {
     expect(codeButtonLabel()).toBe('60');
   });
 
-  test('a code request without an answer shows the failure message', async () => {
-    resetCode.mockRejectedValueOnce(new TypeError('Network request failed'));
+  test('a code request without an answer shows nothing, and the next press asks again', async () => {
+    resetCode.mockResolvedValueOnce(undefined);
     const { toasts } = renderLogin('Retrieve');
     type('请输入手机号', PHONE);
     await press('获取验证码');
     await settle();
-    expect(toasts).toHaveBeenCalledWith('Network request failed');
+    expect(toasts).not.toHaveBeenCalled();
     expect(codeButtonLabel()).toBe('获取验证码');
+
+    resetCode.mockResolvedValueOnce(answer(true, {}));
+    await press('获取验证码');
+    await settle();
+    expect(codeButtonLabel()).toBe('60');
   });
 
   test.each([

@@ -3,6 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { type ApiResponse } from '../../ApiResponse';
 import { createAuthService } from '../../AuthService';
 import { EventBus } from '../../../utils/EventBus';
+import { log } from '../../../utils/log';
 import { aliyunAnalyticsRecorder } from '../../../utils/native/aliyunAnalytics';
 import { resetDeviceFacts, setDeviceFacts } from '../../../utils/native/device';
 import { resetSecureStore } from '../../../utils/native/secureStore';
@@ -487,26 +488,24 @@ describe('no answer', () => {
 
 describe('AuthService SMS codes', () => {
   test.each([
-    ['getPhoneCode answered 200 resolves with the body', 200, { sent: true }, 'resolves'],
+    ['answered 200 is sent', 200, { sent: true }, { sent: true }],
     [
-      'getPhoneCode answered 201 rejects with the body although ok',
+      'answered 201 is refused although ok',
       201,
       { message: '请稍后' },
-      'rejects',
+      { sent: false, message: '请稍后' },
     ],
     [
-      'getPhoneCode answered 400 rejects with the body',
+      'answered 400 is refused with the message',
       400,
       { message: '手机号格式不正确' },
-      'rejects',
+      { sent: false, message: '手机号格式不正确' },
     ],
-  ] as const)('%s', async (_, status, body, outcome) => {
+    ['answered 400 without a message is refused', 400, { code: 7 }, { sent: false }],
+  ] as const)('getPhoneCode %s', async (_, status, body, outcome) => {
     server.route('/api/oauth2/phonecode', () => ({ status, body }));
     const bus = listenToBus();
-    const result = clients().auth.getPhoneCode({ phone: '13800138000' });
-    await (outcome === 'resolves'
-      ? expect(result).resolves.toEqual(body)
-      : expect(result).rejects.toEqual(body));
+    await expect(clients().auth.getPhoneCode({ phone: '13800138000' })).resolves.toEqual(outcome);
     bus.stop();
 
     const [received] = server.received;
@@ -515,11 +514,11 @@ describe('AuthService SMS codes', () => {
     expect(timingRecords()).toEqual([]);
   });
 
-  test('getRegisterCode posts the phone; a failure without a record body rejects with an empty record', async () => {
+  test('getRegisterCode posts the phone; a failure without a record body is refused without words', async () => {
     await Storage.set('save_user_info', USER);
     await Registry.setItem('user.token', freshToken());
     server.route('/api/member/register-phone-code', () => ({ status: 500, text: 'Bad Gateway' }));
-    await expect(clients().auth.getRegisterCode('13800138000')).rejects.toEqual({});
+    await expect(clients().auth.getRegisterCode('13800138000')).resolves.toEqual({ sent: false });
 
     const [received] = server.received;
     expect(received).toMatchObject({ method: 'POST', url: '/api/member/register-phone-code' });
@@ -529,10 +528,9 @@ describe('AuthService SMS codes', () => {
     }
   });
 
-  test('an SMS-code request without an answer rejects with the platform error', async () => {
+  test('an SMS-code request without an answer answers undefined', async () => {
     server.route('/api/oauth2/phonecode', () => 'drop');
-    await expect(clients().auth.getPhoneCode({ phone: '13800138000' })).rejects.toMatchObject({
-      name: 'TypeError',
-    });
+    jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+    await expect(clients().auth.getPhoneCode({ phone: '13800138000' })).resolves.toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
-import { ed25519 } from '@noble/curves/ed25519';
 import { createRecorder } from '../recorder';
+import { Ed25519 } from './ed25519';
 import { signedOnly } from './signedOnly';
 import {
   DEFAULT_PACKAGE_HASH,
@@ -16,14 +16,20 @@ import {
   signWithStandInKey,
 } from './standIn';
 
-const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
-
 // A release key of this test only (fixed, so every run signs the same bytes).
 const RELEASE_SECRET = '4ccd089b28ff96da9db6c346ec114e0f5b8a319f35aba624da8cf6ed4fb8a6fb';
-const RELEASE_KEY = hex(ed25519.getPublicKey(RELEASE_SECRET));
+const RELEASE_KEY = Ed25519.publicKeyOf(RELEASE_SECRET);
 const HASH = 'a3f1c2d4e5b60718293a4b5c6d7e8f90112233445566778899aabbccddeeff00';
 const OTHER_HASH = 'b3f1c2d4e5b60718293a4b5c6d7e8f90112233445566778899aabbccddeeff00';
-const sign = (hash: string) => hex(ed25519.sign(hash, RELEASE_SECRET));
+const sign = (hash: string) => Ed25519.sign(hash, RELEASE_SECRET);
+
+// The same signature with S + L (L the group order) for S: valid under lax rules, not strict ones.
+const GROUP_ORDER = 2n ** 252n + 27742317777372353535851937790883648493n;
+function malleated(signature: string): string {
+  const le = (hex: string) => BigInt(`0x${hex.match(/../g)!.reverse().join('')}`);
+  const s = (le(signature.slice(64)) + GROUP_ORDER).toString(16).padStart(64, '0');
+  return signature.slice(0, 64) + s.match(/../g)!.reverse().join('');
+}
 
 const signedPackage = (): LocalPackage => ({
   label: 'v7',
@@ -72,6 +78,12 @@ describe('only packages signed with the release key are installed', () => {
     ['no hash', { packageHash: '' }, RELEASE_KEY, false],
     ['no key configured', {}, '', false],
     ['a key that is no curve point', {}, 'ff'.repeat(32), false],
+    [
+      'a signature whose S is not reduced',
+      { signature: malleated(sign(HASH)) },
+      RELEASE_KEY,
+      false,
+    ],
   ])('%s', async (_name, change, key, accepted) => {
     const recorder = createRecorder();
     const client = signedOnly(

@@ -1,4 +1,4 @@
-import { ed25519 } from '@noble/curves/ed25519';
+import { Ed25519 } from './ed25519';
 
 export type SignatureCheck = { ok: true } | { ok: false; reason: string };
 
@@ -30,12 +30,8 @@ export function checkPackageSignature(
   if (!HEX_64.test(signature)) {
     return { ok: false, reason: 'signature is missing or malformed' };
   }
-  try {
-    return ed25519.verify(signature, hash, key, { zip215: false })
-      ? { ok: true }
-      : { ok: false, reason: 'signature does not match the package hash' };
-  } catch {
-    // A key or signature that is not a valid curve point.
-    return { ok: false, reason: 'signature or public key is not a valid curve point' };
-  }
+  // A key or signature that is no curve point does not match either.
+  return Ed25519.verify(signature, hash, key)
+    ? { ok: true }
+    : { ok: false, reason: 'signature does not match the package hash' };
 }

@@ -1,5 +1,5 @@
-import { ed25519 } from '@noble/curves/ed25519';
 import { createRecorder } from '../recorder';
+import { Ed25519 } from './ed25519';
 import { signedOnly } from './signedOnly';
 import { type HotUpdateClient, type LocalPackage, type RemotePackage } from './types';
 
@@ -14,12 +14,9 @@ export const STAND_IN_PUBLIC_KEY =
 export const DEFAULT_PACKAGE_HASH =
   '5f1d3c0a9b8e7f6a5d4c3b2a1908f7e6d5c4b3a29180f7e6d5c4b3a291807f6e';
 
-const toHex = (bytes: Uint8Array) =>
-  Array.from(bytes, byte => byte.toString(16).padStart(2, '0')).join('');
-
 /** The stand-in key's signature over `packageHash` (64 hex digits). */
 export function signWithStandInKey(packageHash: string): string {
-  return toHex(ed25519.sign(packageHash, STAND_IN_SECRET_KEY));
+  return Ed25519.sign(packageHash, STAND_IN_SECRET_KEY);
 }
 
 export const hotUpdateRecorder = createRecorder();

@@ -1,55 +1,43 @@
 import { PermissionsAndroid, Platform } from 'react-native';
-import ReactNativeBlobUtil from 'react-native-blob-util';
+import { FileSystem } from 'react-native-file-access';
 import { CameraRoll } from '@react-native-camera-roll/camera-roll';
 import { PhotoAlbum } from './index.native';
 
-jest.mock('react-native-blob-util', () => {
-  const fetch = jest.fn();
-  return {
-    __esModule: true,
-    default: {
-      fs: { dirs: { DocumentDir: '/data/docs' }, exists: jest.fn(), unlink: jest.fn() },
-      config: jest.fn(() => ({ fetch })),
-      fetchMock: fetch,
-    },
-  };
-});
+jest.mock('react-native-file-access', () => ({
+  Dirs: { DocumentDir: '/data/docs' },
+  FileSystem: { exists: jest.fn(), unlink: jest.fn(), fetch: jest.fn() },
+}));
 jest.mock('@react-native-camera-roll/camera-roll', () => ({
   CameraRoll: { saveAsset: jest.fn(async () => ({})) },
 }));
 
-const blob = jest.mocked(ReactNativeBlobUtil) as unknown as {
-  fs: { exists: jest.Mock; unlink: jest.Mock };
-  config: jest.Mock;
-  fetchMock: jest.Mock;
-};
-const answered = (status: number) => ({
-  info: () => ({ status }),
-  path: () => '/data/docs/payment.jpg',
-});
+const files = jest.mocked(FileSystem);
+const answered = (status: number) => ({ status, ok: status < 300 }) as never;
 
 beforeEach(() => {
-  blob.fs.exists.mockResolvedValue(true);
-  blob.fs.unlink.mockResolvedValue(undefined);
-  blob.fetchMock.mockResolvedValue(answered(200));
+  files.exists.mockResolvedValue(true);
+  files.unlink.mockResolvedValue(undefined);
+  files.fetch.mockResolvedValue(answered(200));
 });
 
 test('the download replaces the named file in the document directory', async () => {
   await expect(
     PhotoAlbum.downloadToDocuments('https://files.kestro.invalid/v.jpg', 'payment.jpg'),
   ).resolves.toBe('/data/docs/payment.jpg');
-  expect(blob.fs.unlink).toHaveBeenCalledWith('/data/docs/payment.jpg');
-  expect(blob.config).toHaveBeenCalledWith({ path: '/data/docs/payment.jpg' });
-  expect(blob.fetchMock).toHaveBeenCalledWith('GET', 'https://files.kestro.invalid/v.jpg');
+  expect(files.unlink).toHaveBeenCalledWith('/data/docs/payment.jpg');
+  expect(files.fetch).toHaveBeenCalledWith('https://files.kestro.invalid/v.jpg', {
+    method: 'GET',
+    path: '/data/docs/payment.jpg',
+  });
 });
 
 test('an error status is a failed download, and its file is removed', async () => {
-  blob.fs.exists.mockResolvedValue(false);
-  blob.fetchMock.mockResolvedValue(answered(404));
+  files.exists.mockResolvedValue(false);
+  files.fetch.mockResolvedValue(answered(404));
   await expect(
     PhotoAlbum.downloadToDocuments('https://x.invalid/v.jpg', 'payment.jpg'),
   ).rejects.toThrow('下载失败(404)');
-  expect(blob.fs.unlink).toHaveBeenCalledTimes(1);
+  expect(files.unlink).toHaveBeenCalledTimes(1);
 });
 
 test('the file goes to the album as a photo', async () => {

@@ -1,5 +1,5 @@
 import { PermissionsAndroid, Platform } from 'react-native';
-import ReactNativeBlobUtil from 'react-native-blob-util';
+import { Dirs, FileSystem } from 'react-native-file-access';
 import { CameraRoll } from '@react-native-camera-roll/camera-roll';
 import { type PhotoAlbumModule } from './types';
 
@@ -16,17 +16,16 @@ export const PhotoAlbum: PhotoAlbumModule = {
     ]);
   },
   async downloadToDocuments(url, fileName) {
-    const target = `${ReactNativeBlobUtil.fs.dirs.DocumentDir}/${fileName}`;
-    if (await ReactNativeBlobUtil.fs.exists(target)) {
-      await ReactNativeBlobUtil.fs.unlink(target);
+    const target = `${Dirs.DocumentDir}/${fileName}`;
+    if (await FileSystem.exists(target)) {
+      await FileSystem.unlink(target);
     }
-    const answer = await ReactNativeBlobUtil.config({ path: target }).fetch('GET', url);
-    const status = answer.info().status;
+    const { status } = await FileSystem.fetch(url, { method: 'GET', path: target });
     if (status < 200 || status > 299) {
-      await ReactNativeBlobUtil.fs.unlink(target).catch(() => undefined);
+      await FileSystem.unlink(target).catch(() => undefined);
       throw new Error(`下载失败(${status})`);
     }
-    return answer.path();
+    return target;
   },
   async saveToAlbum(path) {
     await CameraRoll.saveAsset(path.startsWith('file://') ? path : `file://${path}`, {
