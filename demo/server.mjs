@@ -11,7 +11,7 @@ import { SHOP_GOODS } from './site/shop.mjs';
 export const DEFAULT_PORT = 8631;
 export const HOST = '127.0.0.1';
 /** API bases served under `/<base>/`, each from `<fixturesDir>/<base>/`. */
-export const API_BASES = ['main', 'trade', 'reference'];
+export const API_BASES = ['main', 'trade', 'reference', 'map'];
 export const SCENARIOS = ['signed-out', 'signed-in', 'failing'];
 /** What the browser build's WeChat payment answers, by the behaviour set on `/__demo/wechat`. */
 export const WECHAT_PAY_RESULTS = {

@@ -15,6 +15,8 @@ export function demoAppEnv(origin) {
     APP_OSS_HOST: `${host}/oss`,
     APP_STATIC_CONTENT_HOST: `${base}/`,
     APP_STATIC_IMAGE_HOST: `${base}/`,
+    // Place suggestions and the browser's reverse geocoding.
+    APP_MAP_WEB_BASE: `${base}/map/`,
     // The browser build's picture uploads go to the demo back end, kept by object key.
     APP_UPLOAD_ENDPOINT: `${base}/__demo/upload/`,
   };

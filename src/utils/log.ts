@@ -20,6 +20,8 @@ const SECRET_KEYS = new Set([
   'securitytoken',
   'accesskeysecret',
   'accesskeyid',
+  // The map web service's key.
+  'ak',
 ]);
 
 export const REDACTED = '[redacted]';

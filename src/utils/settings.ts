@@ -58,6 +58,8 @@ export interface Settings {
   /** WeChat app id and the mini-program opened from banners. */
   wechatAppId: string;
   wechatMiniProgramId: string;
+  /** Base of the map web service (place suggestions; reverse geocoding in the browser); https, ends with "/". */
+  mapWebBase: string;
   /** Key of the map web service for place suggestions. */
   mapWebKey: string;
   /** User whose comments the reference screens draw in the main colour. */
@@ -108,6 +110,9 @@ export const settings: Readonly<Settings> = Object.freeze({
   hotUpdatePublicKey: fromEnv(() => process.env.APP_HOT_UPDATE_PUBLIC_KEY) ?? '',
   wechatAppId: fromEnv(() => process.env.APP_WECHAT_APP_ID) ?? 'wx0a1b2c3d4e5f6a7b',
   wechatMiniProgramId: fromEnv(() => process.env.APP_WECHAT_MINI_PROGRAM_ID) ?? 'gh_0a1b2c3d4e5f',
+  mapWebBase: withSlash(
+    fromEnv(() => process.env.APP_MAP_WEB_BASE) ?? 'https://map.kestro.invalid/',
+  ),
   mapWebKey: fromEnv(() => process.env.APP_MAP_WEB_KEY) ?? 'kestro-map-web-key',
   highlightedReviewerId: fromEnv(() => process.env.APP_HIGHLIGHTED_REVIEWER_ID) ?? '10001',
   accountSkipUserId: fromEnv(() => process.env.APP_ACCOUNT_SKIP_USER_ID) ?? '',

@@ -6,6 +6,7 @@
 
 import { type AreaSelection } from '../../services/records/area';
 import { type ProductRecord } from '../../services/records/deal';
+import { type PlaceSuggestion } from '../../services/records/geo';
 import { type CityOption } from '../../services/records/home';
 import {
   type CheckImageGroup,
@@ -91,7 +92,7 @@ export type RouteParamList = {
   SubmitForm: undefined;
   ProductForm: { data?: LooseRecord; requester?: PickerRequester } | undefined;
   BaiduMapYunLi: undefined;
-  SearchPoi: { callBack?: Callback<LooseRecord> } | undefined;
+  SearchPoi: { callBack?: Callback<PlaceSuggestion> } | undefined;
   TrackServiceIntroduce: undefined;
 
   CheckImage: { images?: CheckImageGroup[] } | undefined;

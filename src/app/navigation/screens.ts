@@ -75,6 +75,12 @@ export const SCREENS: ScreenTable = {
     component: lazyScreen('AddressEmit', () => import('../../pages/service/AddressEmit')),
     options: addressEmitOptions,
   },
+  BaiduMapView: {
+    component: lazyScreen('BaiduMapView', () => import('../../pages/service/BaiduMapView')),
+  },
+  SearchPoi: {
+    component: lazyScreen('SearchPoi', () => import('../../pages/service/SearchPoi')),
+  },
   ProvinceCityArea: {
     component: lazyScreen('ProvinceCityArea', () => import('../../pages/service/ProvinceCityArea')),
   },
