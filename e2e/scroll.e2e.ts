@@ -289,7 +289,127 @@ const WALKS: Walk[] = [
     first: async page => page.getByText('下周油价预测', { exact: true }),
     last: page => lastOf(page.getByTestId('oil-section').getByTestId('product-item')),
   },
+  ...mineWalks(),
 ];
+
+/** The mine tab's own screens, from the tab's root. */
+function mineWalks(): Walk[] {
+  const mine = (page: Page) => page.getByTestId('mine-screen');
+  const openMine = (page: Page) => openTab(page, 'order');
+  const row = (title: string) => async (page: Page) => {
+    await openMine(page);
+    await tap(page, mine(page).getByText(title, { exact: true }));
+  };
+  const tile = (title: string) => async (page: Page) => {
+    await openMine(page);
+    await tap(page, mine(page).getByTestId(`mine-tile-${title}`));
+  };
+  const visible = (page: Page, testId: string) =>
+    page.getByTestId(testId).filter({ visible: true });
+  const text = (page: Page, value: string) =>
+    page.getByText(value, { exact: true }).filter({ visible: true });
+  return [
+    {
+      screen: 'Mine',
+      signedIn: true,
+      open: openMine,
+      first: async page => mine(page).getByTestId('mine-header-name'),
+      last: async page => mine(page).getByText('退出登录', { exact: true }),
+    },
+    {
+      screen: 'SaleMan',
+      signedIn: true,
+      open: tile('我的业务员'),
+      first: async page => text(page, '赵立新'),
+      last: async page => text(page, '推荐给好友'),
+    },
+    {
+      screen: 'SaleManInstr',
+      open: row('业务员介绍'),
+      first: async page => visible(page, 'salesman-picture').first(),
+      last: page => lastOf(visible(page, 'salesman-picture')),
+    },
+    {
+      screen: 'Setting',
+      open: row('设置'),
+      first: async page => visible(page, 'home-order-switch'),
+      last: async page => text(page, 'v3.30.0'),
+    },
+    {
+      screen: 'AboutUs',
+      open: async page => {
+        await row('设置')(page);
+        await tap(page, text(page, '关于我们'));
+      },
+      first: async page => visible(page, 'about-us'),
+      last: async page => visible(page, 'about-us'),
+    },
+    {
+      screen: 'FeedBack',
+      signedIn: true,
+      open: row('意见反馈'),
+      first: async page => visible(page, 'feedback-input'),
+      last: async page => visible(page, 'feedback-submit'),
+    },
+    {
+      screen: 'ChangeMyInfo',
+      signedIn: true,
+      open: async page => {
+        await openMine(page);
+        await tap(page, mine(page).getByTestId('mine-header-name'));
+      },
+      first: async page => visible(page, 'nickname-input'),
+      last: async page => visible(page, 'nickname-save'),
+    },
+    {
+      screen: 'MyAccount',
+      signedIn: true,
+      open: tile('我的账户'),
+      first: async page => visible(page, 'account-row').first(),
+      last: async page => text(page, '提现说明'),
+    },
+    {
+      screen: 'Explain',
+      signedIn: true,
+      open: async page => {
+        await tile('我的账户')(page);
+        await tap(page, text(page, '提现说明'));
+      },
+      first: async page => text(page, '账户提现时间及收费标准说明：'),
+      last: async page => page.getByText(/上海银行/).filter({ visible: true }),
+    },
+    {
+      screen: 'MyDiscount',
+      signedIn: true,
+      open: async page => {
+        await tile('我的优惠券')(page);
+        await tap(page, text(page, '全部'));
+      },
+      first: async page => visible(page, 'coupon-row').first(),
+      last: page => lastOf(visible(page, 'coupon-row')),
+    },
+    {
+      screen: 'Instructions',
+      signedIn: true,
+      open: async page => {
+        await tile('我的优惠券')(page);
+        await tap(page, visible(page, 'coupon-row').first());
+      },
+      first: async page => text(page, '使用须知'),
+      last: async page => text(page, '过期作废，不予补发'),
+    },
+    {
+      screen: 'Shopping',
+      open: async page => {
+        await openTab(page, 'shopping');
+        await page.getByTestId('shop-home').waitFor();
+      },
+      first: async page => page.getByTestId('shop-home').getByText('Varnel商城', { exact: true }),
+      last: async page =>
+        page.getByTestId('shop-home').getByText('加油站夜间照明改造', { exact: true }),
+    },
+  ];
+}
 
 /** Registered screens no user can open in the browser, with the reason. */
 const NOT_WALKED: Record<string, string> = {
@@ -306,6 +426,20 @@ const NOT_WALKED: Record<string, string> = {
   AddressList: 'not walked yet',
   AddressEmit: 'not walked yet',
   ProvinceCityArea: 'not walked yet',
+  Mine: 'not walked yet',
+  Shopping: 'not walked yet',
+  AboutUs: 'not walked yet',
+  SaleMan: 'not walked yet',
+  SaleManInstr: 'not walked yet',
+  Setting: 'not walked yet',
+  FeedBack: 'not walked yet',
+  ChangeMyInfo: 'not walked yet',
+  MyAccount: 'not walked yet',
+  Explain: 'not walked yet',
+  MyDiscount: 'not walked yet',
+  Instructions: 'not walked yet',
+  BaiduMapView: 'not walked yet',
+  SearchPoi: 'not walked yet',
   VehicleTracking: 'the track map fills the window; nothing on it scrolls',
 };
 

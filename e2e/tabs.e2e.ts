@@ -10,7 +10,7 @@ const TABS = [
   { key: 'home', label: '首页', screen: 'home-screen', title: null },
   { key: 'reference', label: '内参', screen: 'reference-screen', title: '内参' },
   { key: 'service', label: '服务', screen: 'service-screen', title: '' },
-  { key: 'shopping', label: '商城', screen: 'shop-view', title: '商城' },
+  { key: 'shopping', label: '商城', screen: 'shopping-screen', title: '商城' },
   { key: 'order', label: '我的', screen: 'mine-screen', title: '我的' },
 ] as const;
 

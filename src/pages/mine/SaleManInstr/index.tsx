@@ -47,7 +47,12 @@ export default function SaleManInstr(): React.JSX.Element {
       data={items}
       keyExtractor={keyOf}
       renderItem={({ item }) => (
-        <FitImage uri={item.descriptionImg} width={width} style={styles.picture} />
+        <FitImage
+          uri={item.descriptionImg}
+          width={width}
+          style={styles.picture}
+          testID="salesman-picture"
+        />
       )}
       refreshControl={
         <RefreshControl

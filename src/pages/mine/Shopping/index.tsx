@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { type StackScreenProps } from '@react-navigation/stack';
 import { useStore } from 'react-redux';
 import { addScreenBackListener } from '../../../app/backHandling';
@@ -62,20 +62,23 @@ export default function Shopping({ route, navigation }: Props): React.JSX.Elemen
     };
   }, [navigation]);
 
-  if (loading) {
-    return <LoadingView loading />;
-  }
   return (
-    <ShopSdkView
-      style={styles.shop}
-      toLogin={() => navigate('CodeLogin', { tag: true })}
-      getTitle={payload => {
-        const title = reportedTitle(payload);
-        if (title !== undefined) {
-          navigation.setParams({ title });
-        }
-      }}
-    />
+    <View style={styles.shop} testID="shopping-screen">
+      {loading ? (
+        <LoadingView loading />
+      ) : (
+        <ShopSdkView
+          style={styles.shop}
+          toLogin={() => navigate('CodeLogin', { tag: true })}
+          getTitle={payload => {
+            const title = reportedTitle(payload);
+            if (title !== undefined) {
+              navigation.setParams({ title });
+            }
+          }}
+        />
+      )}
+    </View>
   );
 }
 

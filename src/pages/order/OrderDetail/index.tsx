@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { type StackScreenProps } from '@react-navigation/stack';
 import { navigate, push } from '../../../app/navigation/navigation';
@@ -47,7 +47,7 @@ const BANNER_WIDTH = screen.screenWidth - 20;
  */
 export default function OrderDetail({ route }: Props): React.JSX.Element {
   const requirementId = usableId(route.params?.requirementId);
-  const tabNumber = route.params?.tabNumber;
+  const tabNumber = useOpenerTab(requirementId, route.params?.tabNumber);
   const { shown, statistics, loading, user, reload } = useOrderDetail(requirementId);
   const [openedAt] = useState(() => Date.now());
   const action = useBusyGuard();
@@ -193,6 +193,22 @@ export default function OrderDetail({ route }: Props): React.JSX.Element {
       </FixedBar>
     </View>
   );
+}
+
+/**
+ * The order list's tab this order was opened from. Opened again with another order, the merged
+ * parameters still hold the tab of the opener before; it counts only when the new opener sent
+ * one of its own, which then differs.
+ */
+function useOpenerTab(requirementId: unknown, tabNumber: number | undefined): number | undefined {
+  const held = useRef({ requirementId, given: tabNumber, tab: tabNumber });
+  if (held.current.requirementId !== requirementId) {
+    const fresh = tabNumber !== held.current.given ? tabNumber : undefined;
+    held.current = { requirementId, given: tabNumber, tab: fresh };
+  } else if (held.current.given !== tabNumber) {
+    held.current = { requirementId, given: tabNumber, tab: tabNumber };
+  }
+  return held.current.tab;
 }
 
 function TrackingBlock({

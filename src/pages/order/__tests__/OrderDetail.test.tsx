@@ -333,6 +333,28 @@ describe('blocks', () => {
     expect(screen.queryByText('提示：验罐不合格！') !== null).toBe(shows);
   });
 
+  test.each([
+    ['the home card after tab 0', 0, { requirementId: 'KS200' }, false],
+    ['a merge that keeps tab 0', 0, { requirementId: 'KS200', tabNumber: 0 }, false],
+    ['the list tab 1 after tab 0', 0, { requirementId: 'KS200', tabNumber: 1 }, false],
+    ['the list tab 0 after tab 1', 1, { requirementId: 'KS200', tabNumber: 0 }, true],
+  ])("opened again by %s, only the new opener's tab counts", async (_, first, params, shows) => {
+    answersFor({ ...ORDER, verifyVehicleUnqualified: true, residentOrderId: 600 });
+    const view = await open({ requirementId: 'KS100', tabNumber: first });
+    expect(screen.queryByText('提示：验罐不合格！') !== null).toBe(first === 0);
+    answersFor({
+      ...ORDER,
+      requirementId: 'KS200',
+      verifyVehicleUnqualified: true,
+      residentOrderId: 601,
+    });
+    // The navigator merges the new parameters into the old ones.
+    view.sendParams(Object.assign({ requirementId: 'KS100', tabNumber: first }, params));
+    await settle();
+    expect(screen.getByText('交付单号: KS200')).toBeTruthy();
+    expect(screen.queryByText('提示：验罐不合格！') !== null).toBe(shows);
+  });
+
   test('the banner asks afresh with the opening time and opens the voucher shop', async () => {
     await open();
     const banner = screen.getByTestId('order-detail-banner');
