@@ -289,6 +289,36 @@ const WALKS: Walk[] = [
     first: async page => page.getByText('下周油价预测', { exact: true }),
     last: page => lastOf(page.getByTestId('oil-section').getByTestId('product-item')),
   },
+  {
+    // The home card's order: the newest one, a purchase that has loaded.
+    screen: 'OrderDetail',
+    signedIn: true,
+    open: async page => {
+      const card = page.getByTestId('home-order-card');
+      await tap(page, card.getByTestId('order-card').getByText('国VI0#柴油', { exact: true }));
+      await page.getByTestId('timeline-row').first().waitFor();
+    },
+    first: async page => page.getByText(/^交付单号: /),
+    last: async page => page.getByText(/^收货地址: /),
+  },
+  {
+    // The group buy that is being picked up, from the order list.
+    screen: 'TuanGouDetail',
+    signedIn: true,
+    open: async page => {
+      await tap(page, page.getByTestId('home-order-card').getByText('更多订单', { exact: true }));
+      const card = page
+        .getByTestId('order-list')
+        .getByTestId('order-card')
+        .filter({ hasText: '提油中' })
+        .first();
+      await reach(page, card);
+      await tap(page, card.getByText('国VI95#汽油', { exact: true }));
+      await page.getByTestId('pick-up').first().waitFor();
+    },
+    first: async page => page.getByText(/^提油单号: /),
+    last: page => lastOf(page.getByTestId('pick-up')),
+  },
   ...mineWalks(),
 ];
 
@@ -416,12 +446,10 @@ const NOT_WALKED: Record<string, string> = {
   ProductList: 'opened only by a push message',
   VideoView: 'opened only by a push message',
   // Walk these from the order list's logistics order once the demo answers them.
-  OrderDetail: 'the demo back end has no order histories yet, so the screen stays empty',
   SettlementState: 'the demo back end has no settlement statements yet',
   DownloadImage: 'opened from a settlement statement, which the demo back end has none of yet',
   // Registered as the walk was written: each wants its row above.
-  TuanGouDetail: 'not walked yet',
-  CheckImage: 'not walked yet',
+  CheckImage: 'its pages turn sideways, by their buttons (walked in the order detail tests)',
   CityPage: 'not walked yet',
   AddressList: 'not walked yet',
   AddressEmit: 'not walked yet',

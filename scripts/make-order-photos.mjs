@@ -1,6 +1,6 @@
 // Draws the demo's order document photos (tank interior, loading slip, sample jar, numbered seal,
-// GPS unit) into demo/site/media/photo-*.jpg, and the order detail's coupon banner into
-// demo/site/miniApp/images/. Chinese text needs a real font, so each picture is laid out in
+// GPS unit) into demo/site/media/photo-*.jpg, and the order detail's coupon banner and the
+// logistics introduction's route map and tanker truck into demo/site/miniApp/images/. Chinese text needs a real font, so each picture is laid out in
 // Debian's chromium (with fonts-noto-cjk) and captured as JPEG.
 // Run: node scripts/make-order-photos.mjs
 import fs from 'fs/promises';
@@ -118,6 +118,47 @@ const PICTURES = [
         background: #ffe36b; color: #b3121b; font-size: 26px; font-weight: bold; }`,
     body: `<h1>服务代金券 8折</h1><p>验罐 · 取样 · 封签 · 定位服务 通用</p>
       <div class="ticket"><b>8折</b><span>限时抢购</span></div><div class="go">立即购买</div>`,
+  },
+  {
+    file: 'demo/site/miniApp/images/logisticsMap.jpg',
+    width: 700,
+    height: 860,
+    css: `body { background: linear-gradient(160deg, #eef4f8, #dbe7ef); }
+      h2 { position: absolute; left: 30px; top: 18px; margin: 0; font-size: 30px; color: #273248; }
+      .sea { position: absolute; right: -120px; top: 160px; width: 300px; height: 700px; border-radius: 50%;
+        background: #c5dced; }
+      .road { position: absolute; height: 4px; background: #fabe00; transform-origin: 0 50%; border-radius: 2px; }
+      .city { position: absolute; width: 10px; height: 10px; border-radius: 50%; background: #e53935;
+        box-shadow: 0 0 0 3px rgba(229,57,53,.25); }
+      .label { position: absolute; font-size: 18px; color: #273248; }`,
+    body: `<h2>Kestro 物流线路网络</h2><div class="sea"></div><div class="road" style="left:355px;top:320px;width:172px;transform:rotate(-98.4deg)"></div><div class="road" style="left:355px;top:320px;width:152px;transform:rotate(9.5deg)"></div><div class="road" style="left:355px;top:320px;width:131px;transform:rotate(136.5deg)"></div><div class="road" style="left:355px;top:320px;width:113px;transform:rotate(77.2deg)"></div><div class="road" style="left:410px;top:315px;width:49px;transform:rotate(-66.0deg)"></div><div class="road" style="left:372px;top:185px;width:61px;transform:rotate(101.3deg)"></div><div class="road" style="left:360px;top:245px;width:75px;transform:rotate(93.8deg)"></div><div class="road" style="left:520px;top:95px;width:64px;transform:rotate(141.3deg)"></div><div class="road" style="left:470px;top:135px;width:75px;transform:rotate(90.0deg)"></div><div class="road" style="left:330px;top:150px;width:98px;transform:rotate(114.0deg)"></div><div class="road" style="left:290px;top:240px;width:173px;transform:rotate(100.0deg)"></div><div class="road" style="left:380px;top:430px;width:86px;transform:rotate(54.5deg)"></div><div class="road" style="left:430px;top:500px;width:98px;transform:rotate(24.0deg)"></div><div class="road" style="left:520px;top:540px;width:61px;transform:rotate(80.5deg)"></div><div class="road" style="left:260px;top:410px;width:150px;transform:rotate(86.2deg)"></div><div class="road" style="left:270px;top:560px;width:201px;transform:rotate(95.7deg)"></div><div class="road" style="left:250px;top:760px;width:27px;transform:rotate(21.8deg)"></div><div class="road" style="left:250px;top:760px;width:85px;transform:rotate(159.4deg)"></div><div class="road" style="left:460px;top:320px;width:51px;transform:rotate(29.1deg)"></div><div class="road" style="left:480px;top:395px;width:106px;transform:rotate(160.7deg)"></div><div class="road" style="left:330px;top:150px;width:198px;transform:rotate(-16.1deg)"></div><div class="city" style="left:325px;top:145px"></div><div class="label" style="left:338px;top:138px">北京</div><div class="city" style="left:367px;top:180px"></div><div class="label" style="left:380px;top:173px">天津</div><div class="city" style="left:515px;top:90px"></div><div class="label" style="left:528px;top:83px">沈阳</div><div class="city" style="left:465px;top:205px"></div><div class="label" style="left:478px;top:198px">大连</div><div class="city" style="left:465px;top:130px"></div><div class="label" style="left:478px;top:123px">盘锦</div><div class="city" style="left:285px;top:235px"></div><div class="label" style="left:298px;top:228px">石家庄</div><div class="city" style="left:355px;top:240px"></div><div class="label" style="left:368px;top:233px">沧州</div><div class="city" style="left:350px;top:315px"></div><div class="label" style="left:363px;top:308px">济南</div><div class="city" style="left:405px;top:310px"></div><div class="label" style="left:418px;top:303px">淄博</div><div class="city" style="left:425px;top:265px"></div><div class="label" style="left:438px;top:258px">东营</div><div class="city" style="left:455px;top:315px"></div><div class="label" style="left:468px;top:308px">潍坊</div><div class="city" style="left:500px;top:340px"></div><div class="label" style="left:513px;top:333px">青岛</div><div class="city" style="left:475px;top:390px"></div><div class="label" style="left:488px;top:383px">日照</div><div class="city" style="left:375px;top:425px"></div><div class="label" style="left:388px;top:418px">徐州</div><div class="city" style="left:255px;top:405px"></div><div class="label" style="left:268px;top:398px">郑州</div><div class="city" style="left:425px;top:495px"></div><div class="label" style="left:438px;top:488px">南京</div><div class="city" style="left:515px;top:535px"></div><div class="label" style="left:528px;top:528px">上海</div><div class="city" style="left:525px;top:595px"></div><div class="label" style="left:538px;top:588px">宁波</div><div class="city" style="left:265px;top:555px"></div><div class="label" style="left:278px;top:548px">武汉</div><div class="city" style="left:245px;top:755px"></div><div class="label" style="left:258px;top:748px">广州</div><div class="city" style="left:165px;top:785px"></div><div class="label" style="left:178px;top:778px">茂名</div><div class="city" style="left:270px;top:765px"></div><div class="label" style="left:283px;top:758px">东莞</div>`,
+  },
+  {
+    file: 'demo/site/miniApp/images/seniorVehicleServiceImg.jpg',
+    width: 720,
+    height: 420,
+    css: `body { background: linear-gradient(#8fc3ea 0 55%, #9a9a94 55% 100%); }
+      .hill { position: absolute; left: -60px; top: 170px; width: 520px; height: 120px; border-radius: 50%; background: #6d9b63; }
+      .lane { position: absolute; left: 0; right: 0; top: 340px; height: 6px;
+        background: repeating-linear-gradient(90deg, #fff 0 50px, transparent 50px 100px); }
+      .tank { position: absolute; left: 80px; top: 150px; width: 420px; height: 140px; border-radius: 70px;
+        background: linear-gradient(#fbfbfb, #c9ced3 60%, #9aa1a8); box-shadow: inset 0 -8px 18px rgba(0,0,0,.25); }
+      .band { position: absolute; left: 0; right: 0; top: 58px; height: 22px; background: #fabe00; }
+      .word { position: absolute; left: 120px; top: 52px; font-size: 26px; font-weight: bold; color: #273248; }
+      .chassis { position: absolute; left: 70px; top: 282px; width: 590px; height: 20px; background: #2b2f33; }
+      .cab { position: absolute; left: 510px; top: 170px; width: 150px; height: 115px; border-radius: 14px 40px 6px 6px;
+        background: linear-gradient(#e53935, #a61d1a); }
+      .glass { position: absolute; left: 70px; top: 16px; width: 66px; height: 44px; border-radius: 6px 26px 4px 4px;
+        background: linear-gradient(135deg, #d8ecff, #5c7f9e); }
+      .wheel { position: absolute; top: 282px; width: 58px; height: 58px; border-radius: 50%;
+        background: radial-gradient(#bbb 0 26%, #222 28% 100%); }
+      .hazard { position: absolute; left: 430px; top: 196px; width: 40px; height: 40px; background: #ff8f00;
+        transform: rotate(45deg); border: 3px solid #fff; }`,
+    body: `<div class="hill"></div><div class="lane"></div>
+      <div class="tank"><div class="band"></div><div class="word">优选专车</div></div>
+      <div class="hazard"></div><div class="chassis"></div>
+      <div class="cab"><div class="glass"></div></div>
+      ${[110, 180, 400, 470, 590].map(x => `<div class="wheel" style="left:${x}px"></div>`).join('')}`,
   },
 ];
 

@@ -3,8 +3,10 @@ import { MainApiClient, TradeApiClient } from './http';
 import {
   type BannerAnswer,
   type BannerQuery,
+  type CapacityVehicle,
   type HotRoute,
   type VehicleOrderBody,
+  type WarehouseRecord,
 } from './records/service';
 
 export const LogisticsService = {
@@ -13,6 +15,20 @@ export const LogisticsService = {
 
   loadHotLines: () =>
     answerOf(() => MainApiClient.get<HotRoute[]>('api/product/hotLine/select'), 'loadHotLines'),
+
+  /** Refineries that take special-vehicle orders. */
+  loadOrderRefineries: () =>
+    answerOf(
+      () => MainApiClient.get<WarehouseRecord[]>('api/product/warehouse/kestroForOrder'),
+      'loadOrderRefineries',
+    ),
+
+  /** Every vehicle of the platform with a known position. */
+  loadCapacity: () =>
+    answerOf(
+      () => MainApiClient.get<CapacityVehicle[]>('api/vmp/vehicles/find-all-with-location'),
+      'loadCapacity',
+    ),
 
   /** The one sender of vehicle orders (quick truck orders and special-vehicle orders); reads `ok`. */
   createVehicleOrder: (body: VehicleOrderBody) =>

@@ -75,6 +75,21 @@ export const SCREENS: ScreenTable = {
     component: lazyScreen('AddressEmit', () => import('../../pages/service/AddressEmit')),
     options: addressEmitOptions,
   },
+  ProductWarehouse: {
+    component: lazyScreen('ProductWarehouse', () => import('../../pages/service/ProductWarehouse')),
+  },
+  ProductForm: {
+    component: lazyScreen('ProductForm', () => import('../../pages/service/ProductForm')),
+  },
+  BaiduMapYunLi: {
+    component: lazyScreen('BaiduMapYunLi', () => import('../../pages/service/BaiduMapYunLi')),
+  },
+  LogisticsIntroduced: {
+    component: lazyScreen(
+      'LogisticsIntroduced',
+      () => import('../../pages/service/LogisticsIntroduced'),
+    ),
+  },
   BaiduMapView: {
     component: lazyScreen('BaiduMapView', () => import('../../pages/service/BaiduMapView')),
   },

@@ -42,3 +42,32 @@ export interface QuickTruckOrder {
  */
 export type VehicleOrderBody =
   QuickTruckOrder | ({ businessType: string } & Record<string, unknown>);
+
+type RecordId = string | number;
+
+/** A refinery that takes orders, as `api/product/warehouse/kestroForOrder` lists them. */
+export interface WarehouseRecord {
+  id?: RecordId;
+  name?: string;
+  /** The name on the refinery picker's tile. */
+  showKestroName?: string;
+  city?: { id?: RecordId; province?: { id?: RecordId; name?: string } | null } | null;
+  /** The products on offer. */
+  showItems?: WarehouseItem[] | null;
+  [field: string]: unknown;
+}
+
+/** A product of a refinery. */
+export interface WarehouseItem {
+  id?: RecordId;
+  title?: string;
+  retailPriceWithTax?: number | string | null;
+  [field: string]: unknown;
+}
+
+/** A vehicle with a known position, as `api/vmp/vehicles/find-all-with-location` lists them. */
+export interface CapacityVehicle {
+  latitude?: number;
+  longitude?: number;
+  [field: string]: unknown;
+}

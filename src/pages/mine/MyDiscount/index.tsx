@@ -48,14 +48,17 @@ export default function MyDiscount({ navigation }: Props): React.JSX.Element {
     }
     setLoading(true);
     const response = await MineService.loadCoupons({ userId });
-    if (asked !== latest.current || !Session.isCurrent(session)) {
+    if (asked !== latest.current) {
       return;
     }
-    const next = couponListsOf(response?.ok ? response.jsonData : undefined);
+    setLoading(false);
+    // Coupons asked for a user who has signed out since are not shown.
+    const next = Session.isCurrent(session)
+      ? couponListsOf(response?.ok ? response.jsonData : undefined)
+      : undefined;
     if (next) {
       setLists(next);
     }
-    setLoading(false);
   }, [getState]);
 
   useEffect(() => {

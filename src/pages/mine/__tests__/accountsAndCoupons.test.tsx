@@ -241,6 +241,17 @@ describe('coupons', () => {
     expect(shownIds()).toEqual([5]);
   });
 
+  test('an answer asked before a sign-out is dropped, and the spinner ends', async () => {
+    const answer = deferred<ApiResponse<CouponUser[]> | undefined>();
+    coupons.mockReturnValueOnce(answer.promise);
+    const { store } = await openCoupons();
+    act(() => {
+      store.dispatch({ type: 'login/removeUserInfo' });
+    });
+    await act(async () => answer.resolve(ok([held(5, 'UNUSED_NOT_EXPIRE', NOW + 100 * HOUR)])));
+    expect(shownIds()).toEqual([]);
+  });
+
   test('without the transition event it still asks once the opening is over', async () => {
     coupons.mockResolvedValue(ok([]));
     renderScreen(MyDiscount, 'MyDiscount', { user: USER });
