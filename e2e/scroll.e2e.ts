@@ -445,9 +445,6 @@ function mineWalks(): Walk[] {
 const NOT_WALKED: Record<string, string> = {
   ProductList: 'opened only by a push message',
   VideoView: 'opened only by a push message',
-  // Walk these from the order list's logistics order once the demo answers them.
-  SettlementState: 'the demo back end has no settlement statements yet',
-  DownloadImage: 'opened from a settlement statement, which the demo back end has none of yet',
   // Registered as the walk was written: each wants its row above.
   CheckImage: 'its pages turn sideways, by their buttons (walked in the order detail tests)',
   CityPage: 'not walked yet',
