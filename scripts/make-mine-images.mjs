@@ -1,6 +1,6 @@
-// Draws the mine-tab pictures into src/images/mine at 1x, 2x and 3x: the four tile icons, the
-// profile picture, the about page, the salesman page's band, actions and invitation, and the
-// coupon corner badges. Run: node scripts/make-mine-images.mjs
+// Draws the mine-tab pictures into src/images/mine at 1x, 2x and 3x: the four tile icons, the five
+// station-tool icons, the profile picture, the about page, the salesman page's band, actions and
+// invitation, and the coupon corner badges. Run: node scripts/make-mine-images.mjs
 import path from 'path';
 import { fileURLToPath } from 'url';
 import {
@@ -75,6 +75,72 @@ const TILES = [
     segment(18, 12.5, 15, 15.5, 0.7),
     segment(15, 15.5, 15, 18.5, 0.7),
     segment(12.5, 16, 17.5, 16, 0.6),
+  ]),
+];
+
+/** A station-tool icon: a shaded rounded square with white strokes on it. */
+const toolIcon = (name, colour, strokes) => ({
+  name,
+  width: 40,
+  height: 40,
+  supersample: 4,
+  paint: layers(none, [
+    [roundRect(1, 1, 39, 39, 9), (x, y) => mix(colour, mix(colour, WHITE, 0.4), 1 - y / 40)],
+    ...strokes.map(shape => [shape, WHITE]),
+  ]),
+});
+
+const TOOLS = [
+  // A test tube with a level mark: the cetane index.
+  toolIcon('slw', hex('#f5832a'), [
+    outline(roundRect(15, 7, 25, 33, 5), 1.1),
+    segment(17.5, 22, 22.5, 22, 1.6),
+    segment(13, 7, 27, 7, 1.1),
+  ]),
+  // A yuan sign over a rising line: the purchase profit.
+  toolIcon('cglr', RED, [
+    segment(14, 9, 20, 16, 1.1),
+    segment(26, 9, 20, 16, 1.1),
+    segment(20, 16, 20, 24, 1.1),
+    segment(15.5, 18, 24.5, 18, 0.9),
+    polyline(
+      [
+        [9, 32],
+        [16, 27],
+        [22, 30],
+        [31, 24],
+      ],
+      1.1,
+    ),
+  ]),
+  // Two drops poured into one beaker: blending.
+  toolIcon('ypth', BLUE, [
+    circle(14, 11, 3),
+    circle(26, 11, 3),
+    outline(roundRect(11, 17, 29, 33, 3), 1.1),
+    segment(12, 25, 28, 25, 0.9),
+  ]),
+  // A thermometer beside a scale: density against temperature.
+  toolIcon('bmsm', GREEN, [
+    outline(roundRect(16, 7, 22, 27, 3), 1.1),
+    circle(19, 29, 4),
+    segment(25, 11, 29, 11, 0.9),
+    segment(25, 16, 29, 16, 0.9),
+    segment(25, 21, 29, 21, 0.9),
+  ]),
+  // A fuel pump with its hose: retail prices.
+  toolIcon('sale', MAIN, [
+    outline(roundRect(10, 8, 24, 33, 2), 1.1),
+    roundRect(13, 11, 21, 17, 1),
+    polyline(
+      [
+        [24, 14],
+        [29, 17],
+        [29, 27],
+        [31, 29],
+      ],
+      1.1,
+    ),
   ]),
 ];
 
@@ -229,6 +295,7 @@ const BADGES = [
 
 const PICTURES = [
   ...TILES,
+  ...TOOLS,
   USER_ICON,
   ABSTRACT,
   SALESMAN_BACK,

@@ -53,6 +53,7 @@ export const ICON_GLYPHS = {
   'ios-arrow-back': { family: 'ionicons', glyph: 'chevron-back' },
   'ios-arrow-forward': { family: 'ionicons', glyph: 'chevron-forward' },
   'ios-add': { family: 'ionicons', glyph: 'add' },
+  'md-add': { family: 'ionicons', glyph: 'add' },
   'ios-add-circle-outline': { family: 'ionicons', glyph: 'add-circle-outline' },
   'ios-close-circle-outline': { family: 'ionicons', glyph: 'close-circle-outline' },
   'ios-remove-circle': { family: 'ionicons', glyph: 'remove-circle' },

@@ -193,6 +193,19 @@ export const SCREENS: ScreenTable = {
     component: lazyScreen('SaleManInstr', () => import('../../pages/mine/SaleManInstr')),
   },
   Setting: { component: lazyScreen('Setting', () => import('../../pages/mine/Setting')) },
+  Tools: { component: lazyScreen('Tools', () => import('../../pages/tools/Tools')) },
+  SixteenAlkanes: {
+    component: lazyScreen('SixteenAlkanes', () => import('../../pages/tools/SixteenAlkanes')),
+    options: emptyRightOptions,
+  },
+  Reconcile: {
+    component: lazyScreen('Reconcile', () => import('../../pages/tools/Reconcile')),
+    options: emptyRightOptions,
+  },
+  Converter: {
+    component: lazyScreen('Converter', () => import('../../pages/tools/Converter')),
+    options: emptyRightOptions,
+  },
   FeedBack: { component: lazyScreen('FeedBack', () => import('../../pages/mine/FeedBack')) },
   ChangeMyInfo: {
     component: lazyScreen('ChangeMyInfo', () => import('../../pages/mine/ChangeMyInfo')),
