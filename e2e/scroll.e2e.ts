@@ -429,6 +429,25 @@ function mineWalks(): Walk[] {
       last: async page => text(page, '过期作废，不予补发'),
     },
     {
+      screen: 'Tools',
+      open: row('小工具'),
+      first: async page => text(page, '加油站小工具'),
+      last: async page => page.getByText(/^客服热线：/).filter({ visible: true }),
+    },
+    ...[
+      ['SixteenAlkanes', '十六烷指数', 'cetane-result', 'cetane-D'],
+      ['Reconcile', '油品调和密度', 'reconcile-mass', 'reconcile-add'],
+      ['Converter', '标密视密转化', 'converter-result', 'converter-density'],
+    ].map(([screen, title, first, last]) => ({
+      screen,
+      open: async (page: Page) => {
+        await row('小工具')(page);
+        await tap(page, text(page, title));
+      },
+      first: async (page: Page) => visible(page, first),
+      last: async (page: Page) => visible(page, last),
+    })),
+    {
       screen: 'Shopping',
       open: async page => {
         await openTab(page, 'shopping');

@@ -1,0 +1,150 @@
+import { type Locator, type Page } from 'playwright-core';
+import { Harness } from './harness';
+import { goBack, openTab, reach, tap } from './user';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await Harness.start();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+const shownText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const shownId = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** Types `value` key by key into the box, after emptying it. */
+async function typeKeys(page: Page, box: Locator, value: string): Promise<void> {
+  await reach(page, box);
+  await box.tap();
+  await box.fill('');
+  await page.keyboard.type(value);
+}
+
+async function openTools(): Promise<Page> {
+  await harness.setScenario({ name: 'signed-out' });
+  const page = await harness.openDashboard();
+  await openTab(page, 'order');
+  await tap(page, page.getByTestId('mine-screen').getByText('小工具', { exact: true }));
+  await shownId(page, 'tools-screen').waitFor();
+  return page;
+}
+
+async function openTool(title: string): Promise<Page> {
+  const page = await openTools();
+  await tap(page, shownText(page, title));
+  return page;
+}
+
+const expectText = async (target: Locator, text: string) => {
+  await target.filter({ hasText: new RegExp(`^${text.replace(/\./g, '\\.')}$`) }).waitFor();
+};
+
+test('Tools: five tiles and the hotline with its question', async () => {
+  const page = await openTools();
+  for (const title of [
+    '十六烷指数',
+    '采购利润计算',
+    '油品调和密度',
+    '标密视密转化',
+    '零售价查询',
+  ]) {
+    await reach(page, shownText(page, title));
+  }
+  await tap(page, page.getByText(/^客服热线：/).filter({ visible: true }));
+  await shownText(page, '是否拨打客服电话?').waitFor();
+  await tap(page, shownText(page, '否'));
+  await shownText(page, '是否拨打客服电话?').waitFor({ state: 'detached' });
+  await harness.expectClean();
+});
+
+test('SixteenAlkanes: the worked examples; a "." in D is refused', async () => {
+  const page = await openTool('十六烷指数');
+  const result = shownId(page, 'cetane-result');
+  await expectText(result, '0.0000');
+  const rows: [string, string, string, string, string][] = [
+    ['215', '260', '310', '85', '45.2000'],
+    ['220', '270', '320', '845', '49.4348'],
+    ['190', '240', '290', '82', '50.9307'],
+  ];
+  for (const [t10, t50, t90, d, expected] of rows) {
+    await typeKeys(page, shownId(page, 'cetane-T10'), t10);
+    await typeKeys(page, shownId(page, 'cetane-T50'), t50);
+    await typeKeys(page, shownId(page, 'cetane-T90'), t90);
+    await typeKeys(page, shownId(page, 'cetane-D'), d);
+    await expectText(result, expected);
+  }
+  await page.keyboard.type('.1');
+  await shownText(page, '请输入数字').first().waitFor();
+  await expectText(result, '50.9307');
+  await typeKeys(page, shownId(page, 'cetane-T90'), '');
+  await expectText(result, '0.0000');
+  await goBack(page);
+  await harness.expectClean();
+});
+
+test('Converter: the worked examples and the sign button', async () => {
+  const page = await openTool('标密视密转化');
+  const result = shownId(page, 'converter-result');
+  await typeKeys(page, shownId(page, 'converter-density'), '835');
+  const cases: [string, string][] = [
+    ['30', '0.8417'],
+    ['20', '0.8350'],
+    ['0', '0.8216'],
+    ['5', '0.8250'],
+    ['25', '0.8384'],
+  ];
+  for (const [t, expected] of cases) {
+    await typeKeys(page, shownId(page, 'converter-temperature'), t);
+    await expectText(result, expected);
+  }
+  await typeKeys(page, shownId(page, 'converter-temperature'), '10');
+  await tap(page, shownText(page, '零上'));
+  await shownText(page, '零下').waitFor();
+  await expectText(result, '0.8149');
+  // A lone "-" is no number, so the sign goes in front of the digits.
+  await typeKeys(page, shownId(page, 'converter-temperature'), '5');
+  await page.keyboard.press('Home');
+  await page.keyboard.type('-');
+  await expect(shownId(page, 'converter-temperature').inputValue()).resolves.toBe('-5');
+  await expectText(result, '0.8250');
+  await typeKeys(page, shownId(page, 'converter-density'), '83');
+  await page.keyboard.type('.');
+  await shownText(page, '请输入数字').first().waitFor();
+  await expect(shownId(page, 'converter-density').inputValue()).resolves.toBe('83');
+  await typeKeys(page, shownId(page, 'converter-density'), '000');
+  await expectText(result, '0.0000');
+  await harness.expectClean();
+});
+
+test('Reconcile: two cards, add a third and a fourth, delete the third', async () => {
+  const page = await openTool('油品调和密度');
+  const mass = shownId(page, 'reconcile-mass');
+  const density = shownId(page, 'reconcile-density');
+  await expect(shownText(page, '删除').count()).resolves.toBe(0);
+  await typeKeys(page, shownId(page, 'reconcile-mass-1'), '10');
+  await typeKeys(page, shownId(page, 'reconcile-density-1'), '835');
+  await typeKeys(page, shownId(page, 'reconcile-mass-2'), '20');
+  await typeKeys(page, shownId(page, 'reconcile-density-2'), '75');
+  await expectText(mass, '30.00');
+  await expectText(density, '0.7763');
+  await tap(page, shownId(page, 'reconcile-add'));
+  await expectText(mass, '0.00');
+  await typeKeys(page, shownId(page, 'reconcile-mass-3'), '99');
+  await typeKeys(page, shownId(page, 'reconcile-density-3'), '9');
+  await tap(page, shownId(page, 'reconcile-add'));
+  await typeKeys(page, shownId(page, 'reconcile-mass-4'), '5');
+  await expectText(mass, '134.00');
+  await expectText(density, '0.0000');
+  await typeKeys(page, shownId(page, 'reconcile-density-4'), '8');
+  await tap(page, shownId(page, 'reconcile-delete-3'));
+  await shownId(page, 'reconcile-card-4').waitFor({ state: 'detached' });
+  await expect(shownId(page, 'reconcile-mass-3').inputValue()).resolves.toBe('5');
+  await expect(shownId(page, 'reconcile-density-3').inputValue()).resolves.toBe('8');
+  await expectText(mass, '35.00');
+  await expectText(density, '0.7796');
+  await harness.expectClean();
+});
