@@ -166,6 +166,8 @@ test('coupons by tab with their badges, and a coupon’s notes', async () => {
   await tap(page, shownText(page, '已失效'));
   await shownText(page, '已过期').waitFor();
   await tap(page, shownText(page, '全部'));
+  // The tab asks again: the list shows once its answer is in.
+  await rows.nth(5).waitFor();
   await expect(rows.count()).resolves.toBe(6);
   await tap(page, rows.first());
   await heading(page, '代金券说明');

@@ -420,6 +420,11 @@ const NOT_WALKED: Record<string, string> = {
   EquipmentSent: 'not walked yet',
   BaiduMapView: 'not walked yet',
   SearchPoi: 'not walked yet',
+  // Opened from the special-vehicle form, which no screen shows yet.
+  ProductWarehouse: 'opened from the special-vehicle form, not on screen yet',
+  ProductForm: 'opened from the special-vehicle form, not on screen yet',
+  BaiduMapYunLi: 'opened from the special-vehicle form, not on screen yet',
+  LogisticsIntroduced: 'opened from the special-vehicle form, not on screen yet',
 };
 
 /** The routes with a screen of their own, as the navigator's screen table registers them. */
