@@ -46,7 +46,7 @@ test('signed out, "专车服务" opens the sign-in; back on the tab it shows "�
   await tap(page, page.getByText('去登录', { exact: true }));
   await signIn(page);
   // Signed in, the special-vehicle place stands where the prompt was.
-  await page.getByTestId('submit-form-place').waitFor({ state: 'visible' });
+  await page.getByTestId('submit-form').waitFor({ state: 'visible' });
   await expect(page.getByText('去登录', { exact: true }).count()).resolves.toBe(0);
   await harness.expectClean();
 });
@@ -60,7 +60,7 @@ describe('signed in', () => {
     await openTab(page, 'service');
     await openSection(page, '专车服务');
     await signIn(page);
-    await page.getByTestId('submit-form-place').waitFor({ state: 'visible' });
+    await page.getByTestId('submit-form').waitFor({ state: 'visible' });
   });
 
   test('a vote shows the server’s shares once "预测" is confirmed', async () => {

@@ -30,6 +30,8 @@ export const FONTAWESOME_CODES = {
   'long-arrow-up': 0xf176,
   'long-arrow-down': 0xf175,
   'angle-double-right': 0xf101,
+  'angle-double-down': 0xf103,
+  'angle-double-up': 0xf102,
   'map-marker': 0xf041,
   'location-arrow': 0xf124,
   'pie-chart': 0xf200,
@@ -72,6 +74,9 @@ export const ICON_GLYPHS = {
   'long-arrow-up': { family: 'fontawesome', glyph: 'long-arrow-up' },
   'long-arrow-down': { family: 'fontawesome', glyph: 'long-arrow-down' },
   'angle-double-right': { family: 'fontawesome', glyph: 'angle-double-right' },
+  // The price reference's expand and collapse row.
+  'angle-double-down': { family: 'fontawesome', glyph: 'angle-double-down' },
+  'angle-double-up': { family: 'fontawesome', glyph: 'angle-double-up' },
   'map-marker': { family: 'fontawesome', glyph: 'map-marker' },
   'location-arrow': { family: 'fontawesome', glyph: 'location-arrow' },
   'pie-chart': { family: 'fontawesome', glyph: 'pie-chart' },

@@ -18,6 +18,9 @@ const initialState: FindState = { freights: [] };
 
 const getData = createAction<RoutePriceAnswer>('getData');
 
+// Queries are numbered: an older query's answer arriving after a newer one changes nothing.
+let latestQuery = 0;
+
 export const find = defineModel({
   namespace: 'find',
   state: initialState,
@@ -32,9 +35,11 @@ export const find = defineModel({
   effects: {
     loadCityFreight: effect(function* (query: RoutePriceQuery, fx) {
       const asked = Session.generation();
+      latestQuery += 1;
+      const number = latestQuery;
       const response = yield* fx.call(FindService.loadCityFreight, query);
       const answer = okRecord<RoutePriceAnswer>(response);
-      if (answer && Session.isCurrent(asked)) {
+      if (answer && Session.isCurrent(asked) && number === latestQuery) {
         yield* fx.put(getData(answer));
       }
       return response;

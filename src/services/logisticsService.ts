@@ -5,6 +5,8 @@ import {
   type BannerQuery,
   type CapacityVehicle,
   type HotRoute,
+  type ProfessionalVehicleRoute,
+  type RouteFilter,
   type VehicleOrderBody,
   type WarehouseRecord,
 } from './records/service';
@@ -21,6 +23,16 @@ export const LogisticsService = {
     answerOf(
       () => MainApiClient.get<WarehouseRecord[]>('api/product/warehouse/kestroForOrder'),
       'loadOrderRefineries',
+    ),
+
+  filterRoutes: (filter: RouteFilter) =>
+    answerOf(
+      () =>
+        MainApiClient.post<ProfessionalVehicleRoute[]>(
+          'api/vmp/professionalVehicleRoute/filter',
+          filter,
+        ),
+      'filterRoutes',
     ),
 
   /** Every vehicle of the platform with a known position. */

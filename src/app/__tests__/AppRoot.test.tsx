@@ -243,7 +243,6 @@ describe('the app', () => {
     expect(shownTab()).toBe('service');
     expect(stackOf('service')).toEqual(['Service', 'Freight']);
     expect(stackOf('home')).toEqual(['Home', 'ProductDetail']);
-    expect(screen.getByTestId('placeholder-Freight')).toBeTruthy();
     expect(screen.getAllByRole('heading').map(node => node.props.children)).toContain('查询运价');
     // The helper never dispatches into the store.
     expect(deepestRoute(store.getState().router)?.routeName).toBe('Home');

@@ -20,6 +20,8 @@ import VideoView, { videoViewOptions } from '../../pages/reference/VideoView';
 import WebViewScreen, { webViewOptions } from '../../pages/web/WebView';
 import { lazyScreen } from '../../common/lazyPart';
 import { addressEmitOptions } from '../../pages/service/AddressEmit/options';
+import { submitFormOptions } from '../../pages/service/SubmitForm/options';
+import { freightOptions } from '../../pages/service/Freight/options';
 import { richTextCode } from '../../common/RichText';
 import { type RouteName, type RouteParamList } from './routes';
 
@@ -67,6 +69,19 @@ export const SCREENS: ScreenTable = {
   Home: { component: Home, options: homeOptions },
   CityPage: {
     component: lazyScreen('CityPage', () => import('../../pages/service/CityPage')),
+  },
+  SubmitForm: {
+    // Opened as a route the form gets no host actions.
+    component: lazyScreen('SubmitForm', () => import('../../pages/service/SubmitForm/screen')),
+    options: submitFormOptions,
+  },
+  Freight: {
+    component: lazyScreen('Freight', () => import('../../pages/service/Freight')),
+    options: freightOptions,
+  },
+  SubmitOrder: {
+    component: lazyScreen('SubmitOrder', () => import('../../pages/service/SubmitOrder')),
+    options: freightOptions,
   },
   AddressList: {
     component: lazyScreen('AddressList', () => import('../../pages/service/AddressList')),

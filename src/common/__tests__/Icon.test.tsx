@@ -40,6 +40,8 @@ const SCREEN_ICON_NAMES = [
   'ios-pause',
   'ios-search',
   'ios-close-circle',
+  'angle-double-down',
+  'angle-double-up',
 ];
 
 describe('icon names', () => {

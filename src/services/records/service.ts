@@ -65,6 +65,34 @@ export interface WarehouseItem {
   [field: string]: unknown;
 }
 
+/** One day's state of a professional vehicle. */
+export interface VehicleStatus {
+  belongDate?: string | number;
+  professionalVehicleStatusType?: string;
+}
+
+/** A route served by professional vehicles, as the route filter answers it. */
+export interface ProfessionalVehicleRoute {
+  id?: RecordId;
+  originProvince?: { id?: RecordId } | null;
+  originCity?: { id?: RecordId } | null;
+  originName?: string;
+  destinationName?: string;
+  finalPrice?: number;
+  vehicles?: { professionalVehicleStatuses?: VehicleStatus[] | null }[] | null;
+}
+
+/** Body of the route filter: every route, or the routes of one trip and day. */
+export type RouteFilter =
+  | { queryType: 'ALL' }
+  | {
+      originProvinceId?: RecordId;
+      originCityId?: RecordId;
+      belongDate: string;
+      address?: string;
+      coordinate: { lat?: number; lng?: number; coordinateType: 'BD_09' };
+    };
+
 /** A vehicle with a known position, as `api/vmp/vehicles/find-all-with-location` lists them. */
 export interface CapacityVehicle {
   latitude?: number;

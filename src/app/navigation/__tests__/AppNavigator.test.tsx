@@ -65,17 +65,15 @@ describe('start', () => {
 });
 
 describe('placeholders', () => {
-  test.each([
-    ['Freight', undefined, '查询运价'],
-    ['FindOil', undefined, '帮您找'],
-    // No title of its own: the stack's.
-    ['SubmitForm', undefined, '首页'],
-  ])('%s is titled from the route table', (route, params, title) => {
-    renderNavigator();
-    step(() => openRoute(route, params));
-    expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy();
-    expect(headings()).toContain(title);
-  });
+  test.each([['FindOil', undefined, '帮您找']])(
+    '%s is titled from the route table',
+    (route, params, title) => {
+      renderNavigator();
+      step(() => openRoute(route, params));
+      expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy();
+      expect(headings()).toContain(title);
+    },
+  );
 
   test.each([
     ['RentOut', undefined, '出租出售'],

@@ -8,6 +8,7 @@ import { navigate, push } from '../../../app/navigation/navigation';
 import { useAfterOpening } from '../../../app/navigation/useAfterOpening';
 import { type CityOption, type RouteParamList } from '../../../app/navigation/params';
 import { AlertBox } from '../../../common/AlertBox';
+import SubmitForm from '../SubmitForm';
 import { Colors } from '../../../common/Colors';
 import { FontSize } from '../../../common/FontSize';
 import { oneLine } from '../../../common/hairline';
@@ -37,7 +38,6 @@ import {
   type SectionIndex,
   sectionOf,
 } from './serviceTabRules';
-import { SubmitFormPlace } from './SubmitFormPlace';
 
 type Props = StackScreenProps<RouteParamList, 'Service'>;
 
@@ -202,7 +202,7 @@ export default function Service({ route, navigation }: Props): React.JSX.Element
         />
       ) : null}
       {index === 2 ? <OnSiteServiceSection onPress={buyPackage} /> : null}
-      {index === 3 && signedIn ? <SubmitFormPlace {...submitFormActions} /> : null}
+      {index === 3 && signedIn ? <SubmitForm {...submitFormActions} /> : null}
       {index === 3 && !signedIn ? (
         <View style={styles.signInPage}>
           <TouchableOpacity style={styles.signIn} onPress={openSignIn}>

@@ -26,6 +26,8 @@ jest.mock('../../../services/logisticsService', () => ({
     loadBanner: jest.fn(),
     loadHotLines: jest.fn(),
     createVehicleOrder: jest.fn(),
+    loadOrderRefineries: jest.fn(() => Promise.resolve(undefined)),
+    filterRoutes: jest.fn(() => Promise.resolve(undefined)),
   },
 }));
 
@@ -149,7 +151,7 @@ describe('section changes', () => {
     async activeIndex => {
       await open({ activeIndex });
       expect(selectedTab()).toEqual([3]);
-      expect(screen.getByTestId('submit-form-place')).toBeTruthy();
+      expect(screen.getByTestId('submit-form')).toBeTruthy();
       expect(hitIds()).toEqual([]);
       expect(signInOpenings()).toBe(0);
     },
