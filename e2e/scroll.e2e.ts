@@ -37,6 +37,28 @@ async function openProduct(page: Page): Promise<void> {
   await page.getByTestId('broadcast').first().waitFor();
 }
 
+/** The finished logistics order from 河口, whose device tracked its route: its detail, loaded. */
+async function openTrackedDetail(page: Page): Promise<Locator> {
+  await tap(page, page.getByTestId('home-order-card').getByText('更多订单', { exact: true }));
+  await orders(page).first().waitFor();
+  await tapText(page, '已完成');
+  const card = shown(orders(page))
+    .filter({ hasText: '澜海石化河口库' })
+    .filter({ hasText: '已完成' });
+  await card.waitFor({ state: 'attached' });
+  await reach(page, card);
+  await tap(page, card.getByText('配送至', { exact: true }));
+  const detail = page.getByTestId('order-detail');
+  await detail.waitFor();
+  return detail;
+}
+
+async function openRouteReport(page: Page): Promise<void> {
+  const detail = await openTrackedDetail(page);
+  await tap(page, detail.getByText('查看完整路线报告', { exact: true }));
+  await page.getByTestId('route-report').waitFor();
+}
+
 async function openReferenceTab(page: Page): Promise<void> {
   await openTab(page, 'reference');
   await feedCards(page).first().waitFor({ state: 'visible' });
@@ -197,6 +219,33 @@ const WALKS: Walk[] = [
     },
     first: async page => orders(page).first(),
     last: page => lastOf(orders(page)),
+  },
+  {
+    screen: 'OrderTracksAnalysis',
+    signedIn: true,
+    open: openRouteReport,
+    first: async page => page.getByTestId('route-report').getByText('总里程', { exact: true }),
+    last: async page => page.getByTestId('route-report').getByText('结束时间', { exact: true }),
+  },
+  {
+    screen: 'OrderTracksList',
+    signedIn: true,
+    open: async page => {
+      await openRouteReport(page);
+      await tapText(page, '查看详情列表');
+    },
+    first: async page => page.getByTestId('stay-block').first(),
+    last: page => lastOf(page.getByTestId('stay-block')),
+  },
+  {
+    screen: 'EquipmentSent',
+    signedIn: true,
+    open: async page => {
+      await openTrackedDetail(page);
+      await tap(page, page.getByTestId('order-detail-bar').getByText('寄回设备', { exact: true }));
+    },
+    first: async page => page.getByText(/^寄回地址：/),
+    last: async page => page.getByText('提交', { exact: true }),
   },
   {
     screen: 'SettlementState',
@@ -414,12 +463,9 @@ const NOT_WALKED: Record<string, string> = {
   Explain: 'not walked yet',
   MyDiscount: 'not walked yet',
   Instructions: 'not walked yet',
-  VehicleTracking: 'not walked yet',
-  OrderTracksAnalysis: 'not walked yet',
-  OrderTracksList: 'not walked yet',
-  EquipmentSent: 'not walked yet',
   BaiduMapView: 'not walked yet',
   SearchPoi: 'not walked yet',
+  VehicleTracking: 'the track map fills the window; nothing on it scrolls',
   // Opened from the special-vehicle form, which no screen shows yet.
   ProductWarehouse: 'opened from the special-vehicle form, not on screen yet',
   ProductForm: 'opened from the special-vehicle form, not on screen yet',

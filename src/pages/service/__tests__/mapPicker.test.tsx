@@ -1,4 +1,6 @@
 import type React from 'react';
+import { PermissionsAndroid, Platform } from 'react-native';
+import { ToastBox } from '../../../common/ToastBox';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { type PlaceSuggestion } from '../../../services/records/geo';
 import EventBus from '../../../utils/EventBus';
@@ -6,6 +8,7 @@ import { log } from '../../../utils/log';
 import { mapViewRecorder } from '../../../utils/native/baiduMap/standIn';
 import {
   geoLocationRecorder,
+  geoPlatform,
   resetGeoLocation,
   setPositionAnswer,
 } from '../../../utils/native/geoLocation/standIn';
@@ -48,6 +51,49 @@ describe('map point picker', () => {
     expect(view.getByText('centre 39.915,116.404')).toBeTruthy();
     expect(view.getByText('zoom 14')).toBeTruthy();
     expect(view.queryByText('确认选点')).toBeNull();
+  });
+
+  describe('on Android', () => {
+    const platform = Platform.OS;
+    beforeEach(() => {
+      Platform.OS = 'android';
+      geoPlatform.shellPosition = true;
+    });
+    afterEach(() => {
+      Platform.OS = platform;
+    });
+
+    test('asks both location permissions beside the position; a failed ask toasts its error', async () => {
+      const ask = jest
+        .spyOn(PermissionsAndroid, 'requestMultiple')
+        .mockRejectedValue(new Error('权限请求失败'));
+      const toast = jest.spyOn(ToastBox, 'show').mockImplementation(() => undefined);
+      const view = renderScreen(BaiduMapView, 'BaiduMapView');
+      expect(ask).toHaveBeenCalledWith([
+        PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION,
+        PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
+      ]);
+      await settle();
+      expect(toast).toHaveBeenCalledWith('权限请求失败');
+      expect(geoLocationRecorder.callsOf('getCurrentPosition')).toEqual([[]]);
+      await act(async () =>
+        geoLocationRecorder.emit('onGetCurrentLocationPosition', {
+          latitude: 30.1,
+          longitude: 120.2,
+        }),
+      );
+      await settle();
+      expect(view.getByText('centre 30.1,120.2')).toBeTruthy();
+    });
+
+    test('a shell that never answers ends the spinner at the default centre', async () => {
+      jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({} as never);
+      const view = renderScreen(BaiduMapView, 'BaiduMapView');
+      await settle();
+      expect(view.queryByTestId('map-view')).toBeNull();
+      await after(20000);
+      expect(view.getByText('centre 39.915,116.404')).toBeTruthy();
+    });
   });
 
   test('a fix centres the map on the position its address came with', async () => {
