@@ -83,6 +83,15 @@ export const SCREENS: ScreenTable = {
     component: lazyScreen('SubmitOrder', () => import('../../pages/service/SubmitOrder')),
     options: freightOptions,
   },
+  FindOil: {
+    component: lazyScreen('FindOil', () => import('../../pages/service/FindOil')),
+  },
+  FindCar: {
+    component: lazyScreen('FindCar', () => import('../../pages/service/FindCar')),
+  },
+  Notice: {
+    component: lazyScreen('Notice', () => import('../../pages/service/Notice')),
+  },
   AddressList: {
     component: lazyScreen('AddressList', () => import('../../pages/service/AddressList')),
   },

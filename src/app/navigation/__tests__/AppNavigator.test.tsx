@@ -65,7 +65,7 @@ describe('start', () => {
 });
 
 describe('placeholders', () => {
-  test.each([['FindOil', undefined, '帮您找']])(
+  test.each([['Vehicles', undefined, '车辆历史记录']])(
     '%s is titled from the route table',
     (route, params, title) => {
       renderNavigator();
