@@ -83,6 +83,15 @@ export const SCREENS: ScreenTable = {
     component: lazyScreen('SubmitOrder', () => import('../../pages/service/SubmitOrder')),
     options: freightOptions,
   },
+  FindOil: {
+    component: lazyScreen('FindOil', () => import('../../pages/service/FindOil')),
+  },
+  FindCar: {
+    component: lazyScreen('FindCar', () => import('../../pages/service/FindCar')),
+  },
+  Notice: {
+    component: lazyScreen('Notice', () => import('../../pages/service/Notice')),
+  },
   AddressList: {
     component: lazyScreen('AddressList', () => import('../../pages/service/AddressList')),
   },
@@ -113,6 +122,9 @@ export const SCREENS: ScreenTable = {
   },
   ProvinceCityArea: {
     component: lazyScreen('ProvinceCityArea', () => import('../../pages/service/ProvinceCityArea')),
+  },
+  Vehicles: {
+    component: lazyScreen('Vehicles', () => import('../../pages/service/Vehicles')),
   },
   CustomerProduct: {
     component: lazyScreen('CustomerProduct', () => import('../../pages/home/CustomerProduct')),
