@@ -17,6 +17,7 @@ const SCREEN_ICON_NAMES = [
   'long-arrow-up',
   'long-arrow-down',
   'ios-add',
+  'md-add',
   'angle-double-right',
   'angle-right',
   'question-circle-o',
