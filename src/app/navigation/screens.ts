@@ -123,6 +123,9 @@ export const SCREENS: ScreenTable = {
   ProvinceCityArea: {
     component: lazyScreen('ProvinceCityArea', () => import('../../pages/service/ProvinceCityArea')),
   },
+  Vehicles: {
+    component: lazyScreen('Vehicles', () => import('../../pages/service/Vehicles')),
+  },
   CustomerProduct: {
     component: lazyScreen('CustomerProduct', () => import('../../pages/home/CustomerProduct')),
   },

@@ -65,7 +65,7 @@ describe('start', () => {
 });
 
 describe('placeholders', () => {
-  test.each([['Vehicles', undefined, '车辆历史记录']])(
+  test.each([['SelectWarehouse', undefined, '选择炼厂']])(
     '%s is titled from the route table',
     (route, params, title) => {
       renderNavigator();
@@ -77,6 +77,7 @@ describe('placeholders', () => {
 
   test.each([
     ['RentOut', undefined, '出租出售'],
+    ['Vehicles', undefined, '车辆历史记录'],
     ['ProductList', undefined, '商品列表'],
     ['ReferenceDetail', { title: '原油早知道', topicId: 21 }, '原油早知道'],
   ])('the screen of %s is titled from the route table too', (route, params, title) => {
