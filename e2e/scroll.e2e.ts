@@ -488,6 +488,7 @@ const NOT_WALKED: Record<string, string> = {
   // Opened from the special-vehicle form, which no screen shows yet.
   ProductWarehouse: 'opened from the special-vehicle form, not on screen yet',
   Vehicles: 'opened from the on-site order form, not on screen yet',
+  TrackServiceIntroduce: 'opened from the on-site order form, not on screen yet',
   ProductForm: 'opened from the special-vehicle form, not on screen yet',
   BaiduMapYunLi: 'opened from the special-vehicle form, not on screen yet',
   LogisticsIntroduced: 'opened from the special-vehicle form, not on screen yet',

@@ -126,6 +126,12 @@ export const SCREENS: ScreenTable = {
   Vehicles: {
     component: lazyScreen('Vehicles', () => import('../../pages/service/Vehicles')),
   },
+  TrackServiceIntroduce: {
+    component: lazyScreen(
+      'TrackServiceIntroduce',
+      () => import('../../pages/service/TrackServiceIntroduce'),
+    ),
+  },
   CustomerProduct: {
     component: lazyScreen('CustomerProduct', () => import('../../pages/home/CustomerProduct')),
   },
