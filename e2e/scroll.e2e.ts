@@ -438,6 +438,7 @@ function mineWalks(): Walk[] {
       ['SixteenAlkanes', '十六烷指数', 'cetane-result', 'cetane-D'],
       ['Reconcile', '油品调和密度', 'reconcile-mass', 'reconcile-add'],
       ['Converter', '标密视密转化', 'converter-result', 'converter-density'],
+      ['OilPrice', '零售价查询', 'oil-price-screen', 'guide-price-98#汽油'],
     ].map(([screen, title, first, last]) => ({
       screen,
       open: async (page: Page) => {
@@ -447,6 +448,16 @@ function mineWalks(): Walk[] {
       first: async (page: Page) => visible(page, first),
       last: async (page: Page) => visible(page, last),
     })),
+    {
+      screen: 'Province',
+      open: async (page: Page) => {
+        await row('小工具')(page);
+        await tap(page, text(page, '零售价查询'));
+        await tap(page, text(page, '查询其它省份 »'));
+      },
+      first: async (page: Page) => text(page, '北京'),
+      last: async (page: Page) => lastOf(visible(page, 'province-list').getByText(/^\S+$/)),
+    },
     {
       screen: 'Shopping',
       open: async page => {

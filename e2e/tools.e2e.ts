@@ -148,3 +148,34 @@ test('Reconcile: two cards, add a third and a fourth, delete the third', async (
   await expectText(density, '0.7796');
   await harness.expectClean();
 });
+
+const guidePrices = (page: Page) =>
+  Promise.all(
+    ['0#柴油', '92#汽油', '95#汽油', '98#汽油'].map(label =>
+      page.getByTestId(`guide-price-${label}`).last().textContent(),
+    ),
+  );
+
+test('OilPrice: 辽宁, then 西藏 picked in Province, whose 98# box is empty', async () => {
+  const page = await openTool('零售价查询');
+  await shownText(page, '发改委油品零售指导价为：').waitFor();
+  await expect(guidePrices(page)).resolves.toEqual(['7.29', '7.62', '8.14', '9.12']);
+  await tap(page, shownText(page, '查询其它省份 »'));
+  await tap(page, shownText(page, '西藏'));
+  await shownText(page, '西藏').waitFor();
+  const tibet = await guidePrices(page);
+  expect(tibet.slice(0, 3).every(price => /^\d+\.\d+$/.test(price ?? ''))).toBe(true);
+  expect(tibet[3]).toBe('');
+  await harness.expectClean();
+});
+
+test('OilPrice: 暂无 on every row when the home answer fails', async () => {
+  await harness.setScenario({ name: 'failing', paths: ['/main/api/combine/home'] });
+  // Without a home answer the dashboard shows no products and no first-use guide.
+  const page = await harness.openApp('/');
+  await openTab(page, 'order');
+  await tap(page, page.getByTestId('mine-screen').getByText('小工具', { exact: true }));
+  await tap(page, shownText(page, '零售价查询'));
+  await shownText(page, '发改委油品零售指导价为：').waitFor();
+  await expect(guidePrices(page)).resolves.toEqual(Array(4).fill('暂无'));
+});

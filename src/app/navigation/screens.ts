@@ -224,6 +224,14 @@ export const SCREENS: ScreenTable = {
     component: lazyScreen('Converter', () => import('../../pages/tools/Converter')),
     options: emptyRightOptions,
   },
+  OilPrice: {
+    component: lazyScreen('OilPrice', () => import('../../pages/tools/OilPrice')),
+    options: emptyRightOptions,
+  },
+  Province: {
+    component: lazyScreen('Province', () => import('../../pages/tools/Province')),
+    options: emptyRightOptions,
+  },
   FeedBack: { component: lazyScreen('FeedBack', () => import('../../pages/mine/FeedBack')) },
   ChangeMyInfo: {
     component: lazyScreen('ChangeMyInfo', () => import('../../pages/mine/ChangeMyInfo')),
