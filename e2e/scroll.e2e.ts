@@ -439,6 +439,7 @@ function mineWalks(): Walk[] {
       ['Reconcile', '油品调和密度', 'reconcile-mass', 'reconcile-add'],
       ['Converter', '标密视密转化', 'converter-result', 'converter-density'],
       ['OilPrice', '零售价查询', 'oil-price-screen', 'guide-price-98#汽油'],
+      ['Profits', '采购利润计算', 'profits-screen', 'profit-采购吨数'],
     ].map(([screen, title, first, last]) => ({
       screen,
       open: async (page: Page) => {

@@ -224,6 +224,10 @@ export const SCREENS: ScreenTable = {
     component: lazyScreen('Converter', () => import('../../pages/tools/Converter')),
     options: emptyRightOptions,
   },
+  Profits: {
+    component: lazyScreen('Profits', () => import('../../pages/tools/Profits')),
+    options: emptyRightOptions,
+  },
   OilPrice: {
     component: lazyScreen('OilPrice', () => import('../../pages/tools/OilPrice')),
     options: emptyRightOptions,
