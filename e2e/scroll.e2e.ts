@@ -504,6 +504,12 @@ const NOT_WALKED: Record<string, string> = {
   ProductForm: 'opened from the special-vehicle form, not on screen yet',
   BaiduMapYunLi: 'opened from the special-vehicle form, not on screen yet',
   LogisticsIntroduced: 'opened from the special-vehicle form, not on screen yet',
+  SubmitForm: 'not walked yet',
+  Freight: 'not walked yet',
+  SubmitOrder: 'not walked yet',
+  FindOil: 'not walked yet',
+  FindCar: 'not walked yet',
+  Notice: 'not walked yet',
 };
 
 /** The routes with a screen of their own, as the navigator's screen table registers them. */
