@@ -179,3 +179,22 @@ test('OilPrice: 暂无 on every row when the home answer fails', async () => {
   await shownText(page, '发改委油品零售指导价为：').waitFor();
   await expect(guidePrices(page)).resolves.toEqual(Array(4).fill('暂无'));
 });
+
+test('Profits: the worked example typed in', async () => {
+  const page = await openTool('采购利润计算');
+  const entries: [string, string][] = [
+    ['销售价格', '8.2'],
+    ['采购单价', '7000'],
+    ['运费单价', '200'],
+    ['密度', '0.8350'],
+    ['采购吨数', '30'],
+  ];
+  for (const [title, value] of entries) {
+    await typeKeys(page, shownId(page, `profit-${title}`), value);
+  }
+  for (const text of ['1,197.60', '6.01', '2.19', '2,620.36', '216,000.00', '78,610.78']) {
+    await reach(page, shownText(page, text));
+  }
+  await shownText(page, '采购30吨成本').waitFor();
+  await harness.expectClean();
+});
