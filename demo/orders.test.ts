@@ -1,36 +1,16 @@
 /** @jest-environment node */
-import { spawn, type ChildProcess } from 'child_process';
-import path from 'path';
+import { startDemoProcess, type DemoProcess } from './testServer';
 
 // The demo's own order fixtures, served by the server as its own Node process.
-const serverFile = path.join(__dirname, 'server.mjs');
-let child: ChildProcess;
+let demo: DemoProcess;
 let origin: string;
 
 beforeAll(async () => {
-  origin = await new Promise<string>((resolve, reject) => {
-    child = spawn(process.execPath, [serverFile], {
-      env: { ...process.env, DEMO_PORT: '0' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let out = '';
-    child.stdout!.on('data', chunk => {
-      out += chunk;
-      const found = /Demo back end: (\S+)/.exec(out);
-      if (found) {
-        resolve(found[1].replace(/\/$/, ''));
-      }
-    });
-    child.on('exit', code => reject(new Error(`server exited with ${code}`)));
-  });
+  demo = await startDemoProcess();
+  origin = demo.origin;
 }, 20000);
 
-afterAll(async () => {
-  await new Promise<void>(resolve => {
-    child.once('exit', () => resolve());
-    child.kill('SIGTERM');
-  });
-});
+afterAll(() => demo.stop());
 
 beforeEach(async () => {
   // A new scenario forgets what the tests before changed.

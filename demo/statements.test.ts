@@ -1,38 +1,18 @@
 /** @jest-environment node */
-import { spawn, type ChildProcess } from 'child_process';
-import path from 'path';
+import { startDemoProcess, type DemoProcess } from './testServer';
 import { buildStatementView } from '../src/pages/order/SettlementState/statementRows';
 
 // The demo's statements, pay orders and vouchers, served by the server as its own Node process,
 // read with the settlement screen's own row builder.
-const serverFile = path.join(__dirname, 'server.mjs');
-let child: ChildProcess;
+let demo: DemoProcess;
 let origin: string;
 
 beforeAll(async () => {
-  origin = await new Promise<string>((resolve, reject) => {
-    child = spawn(process.execPath, [serverFile], {
-      env: { ...process.env, DEMO_PORT: '0' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let out = '';
-    child.stdout!.on('data', chunk => {
-      out += chunk;
-      const found = /Demo back end: (\S+)/.exec(out);
-      if (found) {
-        resolve(found[1].replace(/\/$/, ''));
-      }
-    });
-    child.on('exit', code => reject(new Error(`server exited with ${code}`)));
-  });
+  demo = await startDemoProcess();
+  origin = demo.origin;
 }, 20000);
 
-afterAll(async () => {
-  await new Promise<void>(resolve => {
-    child.once('exit', () => resolve());
-    child.kill('SIGTERM');
-  });
-});
+afterAll(() => demo.stop());
 
 beforeEach(async () => {
   await send('POST', '/__demo/scenario', { name: 'signed-in' });
