@@ -1,5 +1,12 @@
 import React from 'react';
-import { type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { Colors } from '../../../common/Colors';
 import { oneLine } from '../../../common/hairline';
 import { Text } from '../../../common/Text';
@@ -23,6 +30,19 @@ export function acceptOrUndo(
   };
 }
 
+/** The calculators' numeric text box. */
+export function NumberBox(props: TextInputProps): React.JSX.Element {
+  return (
+    <TextInput
+      keyboardType="numeric"
+      placeholderTextColor={Colors.placeholder}
+      underlineColorAndroid="transparent"
+      allowFontScaling={false}
+      {...props}
+    />
+  );
+}
+
 /** A titled numeric box on its last good text; density digits show the fixed "0." before them. */
 export function NumberLine(props: {
   title: string;
@@ -44,14 +64,10 @@ export function NumberLine(props: {
       <Text style={[text, { width: props.titleWidth }]}>{props.title}</Text>
       {props.before}
       {props.densityDigits ? <Text style={text}>0.</Text> : null}
-      <TextInput
+      <NumberBox
         testID={props.testID}
         style={[styles.input, text]}
-        keyboardType="numeric"
         placeholder={props.placeholder}
-        placeholderTextColor={Colors.placeholder}
-        underlineColorAndroid="transparent"
-        allowFontScaling={false}
         value={props.value}
         onChangeText={acceptOrUndo(props.accepts, props.onAccept)}
       />
