@@ -52,6 +52,9 @@ interface PageEvent {
   status?: number;
 }
 
+/** The browser app's push stream on the demo back end (scripts/demoEnv.mjs). */
+const PUSH_STREAM = '/__demo/push';
+
 const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -301,6 +304,14 @@ export class Harness {
     const problems: string[] = [];
     for (const event of this.events) {
       const where = ownPath(event.url);
+      // The push stream stays open as long as the page; leaving or reloading the page ends it.
+      if (
+        event.kind === 'failed request' &&
+        where === PUSH_STREAM &&
+        event.text === 'net::ERR_ABORTED'
+      ) {
+        continue;
+      }
       if (
         event.kind === 'error answer' &&
         takeOne(

@@ -51,6 +51,12 @@ export function productDetailOf(
 }
 
 const getData = createAction<ProductPagePayload>('getData');
+
+// Reloads of the shared list are numbered. A reload's page is taken only while no later reload was
+// sent; a further page only while no reload was sent after it and it still continues the list.
+let reloadsSent = 0;
+
+const heldNextOffset = (state: { deal: DealState }) => state.deal.products.nextOffset;
 const getMessage = createAction<ProductBroadcast[]>('getMessage');
 const getDetail = createAction<ProductDetailPayload>('getDetail');
 
@@ -73,12 +79,18 @@ export const deal = defineModel({
   },
   effects: {
     loadGoods: effect(function* (query: ProductListQuery, fx) {
-      const response = yield* fx.call(DealService.loadGoods, query);
       // Only pages of 10 go into the shared list: the single 100-record loads are read from the
       // answer by their callers and would otherwise fill an open picker with duplicate rows.
+      const listed = query.limit === PAGE_SIZE;
+      const reload = listed && query.offset === 0 ? ++reloadsSent : reloadsSent;
+      const response = yield* fx.call(DealService.loadGoods, query);
       const page = okRecord<ItemsPage<ProductRecord>>(response);
-      if (page && query.limit === PAGE_SIZE) {
-        yield* fx.put(getData({ ...page, ...query }));
+      // The caller still gets a dropped page's answer: it reads its own request's records.
+      if (page && listed && reload === reloadsSent) {
+        const continues = query.offset === 0 || query.offset === (yield* fx.select(heldNextOffset));
+        if (continues) {
+          yield* fx.put(getData({ ...page, ...query }));
+        }
       }
       return response;
     }),

@@ -5,7 +5,7 @@ import { testStore } from '../testing/testStore';
 import { DealService } from '../../services/dealService';
 import { type ProductRecord } from '../../services/records/deal';
 import { emptyPagedList, type PagedListState } from '../../services/records/paging';
-import { ok } from '../testing/answers';
+import { deferred, ok } from '../testing/answers';
 
 jest.mock('../../services/dealService', () => ({
   DealService: { loadGoods: jest.fn(), message: jest.fn(), getProductDetail: jest.fn() },
@@ -148,6 +148,86 @@ describe('deal/loadGoods', () => {
     expect(state().deal.products).toBe(picker);
     expect(picker).toMatchObject({ nextOffset: 10, isNext: true });
     expect(picker.items).toHaveLength(10);
+  });
+});
+
+describe('late product pages', () => {
+  /**
+   * Sends the loads at these offsets in order, each answered by hand: `answer(n)` answers the
+   * n-th with `count` records numbered from 100 × n + its offset.
+   */
+  function sendLoads(offsets: number[]) {
+    const { dispatch, state } = testStore([deal]);
+    const answers = offsets.map(() => deferred<ReturnType<typeof ok>>());
+    answers.forEach(answer => service.loadGoods.mockReturnValueOnce(answer.promise as never));
+    const results = offsets.map(offset =>
+      dispatch({ type: 'deal/loadGoods', payload: { mallType: 1, offset, limit: 10 } }),
+    );
+    const answer = async (n: number, count = 10) => {
+      answers[n].resolve(ok({ items: products(count, 100 * n + offsets[n]), total: 136 }));
+      return results[n];
+    };
+    const ids = () => state().deal.products.items.map(p => p.id);
+    return { dispatch, state, answer, ids };
+  }
+  const idsOf = (count: number, from: number) => products(count, from).map(p => p.id);
+
+  test.each([
+    ['older answer last', [0, 1]],
+    ['older answer first', [1, 0]],
+  ])('of two reloads only the later one is kept (%s)', async (_case, order) => {
+    const { answer, ids, state } = sendLoads([0, 0]);
+    for (const n of order) {
+      const result = await answer(n, n === 0 ? 10 : 4);
+      // The caller still gets its own answer.
+      expect(result?.jsonData.items?.[0].id).toBe(`p${100 * n}`);
+    }
+    expect(ids()).toEqual(idsOf(4, 100));
+    expect(state().deal.products).toMatchObject({ nextOffset: 10, isNext: false });
+  });
+
+  test.each([
+    ['the further page answered first', [1, 2]],
+    ['the reload answered first', [2, 1]],
+  ])('a further page asked before a reload is dropped (%s)', async (_case, order) => {
+    const { answer, ids, state } = sendLoads([0, 10, 0]);
+    await answer(0);
+    for (const n of order) {
+      await answer(n);
+    }
+    expect(ids()).toEqual(idsOf(10, 200));
+    expect(state().deal.products).toMatchObject({ offset: 0, nextOffset: 10 });
+  });
+
+  test.each([
+    ['the reload answered first', [1, 2], [...idsOf(10, 100), ...idsOf(10, 210)]],
+    // Answered before the reload, it is appended, and the reload then replaces the list.
+    ['the further page answered first', [2, 1], idsOf(10, 100)],
+  ])('a further page asked after a reload (%s)', async (_case, order, expected) => {
+    const { answer, ids } = sendLoads([0, 0, 10]);
+    await answer(0);
+    for (const n of order) {
+      await answer(n);
+    }
+    expect(ids()).toEqual(expected);
+  });
+
+  test('a page that no longer continues the list is dropped: twice the same offset', async () => {
+    const { answer, ids, state } = sendLoads([0, 10, 10]);
+    await answer(0);
+    await answer(1);
+    await answer(2);
+    expect(ids()).toEqual([...idsOf(10, 0), ...idsOf(10, 110)]);
+    expect(state().deal.products.nextOffset).toBe(20);
+  });
+
+  test('a 100-record load does not count as a reload of the list', async () => {
+    const { dispatch, answer, ids } = sendLoads([0, 10]);
+    await answer(0);
+    service.loadGoods.mockResolvedValueOnce(ok({ items: products(100), total: 136 }));
+    await dispatch({ type: 'deal/loadGoods', payload: { mallType: 1, offset: 0, limit: 100 } });
+    await answer(1);
+    expect(ids()).toEqual([...idsOf(10, 0), ...idsOf(10, 110)]);
   });
 });
 

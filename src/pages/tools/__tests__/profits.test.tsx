@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate } from '../../../app/navigation/navigation';
-import { ok, refused } from '../../../models/testing/answers';
+import { deferred, ok, refused } from '../../../models/testing/answers';
 import { DealService } from '../../../services/dealService';
 import { appStore, renderScreen, settle } from '../../testing/renderScreen';
 import Profits from '../Profits';
@@ -49,6 +49,25 @@ test('the first product and the guide price of 辽宁, then the worked example',
     expect(screen.getByText(text)).toBeTruthy();
   }
   expect(screen.getByText('销售30吨利润')).toBeTruthy();
+});
+
+test('the first product comes from its own answer, though a later reload filled the list', async () => {
+  const own = deferred<unknown>();
+  loadGoods.mockReturnValueOnce(own.promise as never);
+  const { store, state } = renderScreen(Profits, 'Profits', { store: withPrices() });
+  const other = { id: 9, shopId: 2, price: 8100, source: '东营', title: '汽油' };
+  loadGoods.mockResolvedValueOnce(ok({ items: [other], total: 1 }));
+  await act(async () => {
+    await store.dispatch({
+      type: 'deal/loadGoods',
+      payload: { mallType: 1, offset: 0, limit: 10 },
+    });
+  });
+  await act(async () => own.resolve(ok({ items: [PRODUCT], total: 1 })));
+  await settle();
+  expect(state().deal.products.items).toEqual([other]);
+  expect(screen.getByText('大连柴油 »')).toBeTruthy();
+  expect(value('采购单价')).toBe('7000');
 });
 
 test('a failed first load shows the opening values', async () => {
