@@ -176,7 +176,7 @@ test('WeChat not installed: a recent plate through "更多", the toast, the orde
   const sent = (await harness.requests()).filter(r => r.id > mark && to(CREATE, 'POST')(r));
   expect(sent).toHaveLength(1);
   expect(sent[0].body).toMatchObject({ vehicleNumber: '冀J3M775', couponUserIds: null });
-  const paid = (await harness.requests('wechat')).filter(r => r.id > mark && isTo(WECHAT_PAY)(r));
+  const paid = (await harness.requests()).filter(r => r.id > mark && isTo(WECHAT_PAY)(r));
   expect(paid).toEqual([]);
   await harness.expectClean();
 });
