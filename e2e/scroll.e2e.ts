@@ -2,6 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import { type Locator, type Page } from 'playwright-core';
 import { Harness } from './harness';
+import { pushMessage } from './push';
 import { repoRoot } from './paths';
 import { goBack, openTab, reach, type ScrollBy, signIn, tap, tapText } from './user';
 
@@ -328,7 +329,158 @@ const WALKS: Walk[] = [
   },
   ...mineWalks(),
   ...serviceWalks(),
+  ...onSiteWalks(),
+  ...pushWalks(),
 ];
+
+/** The on-site service order, its pickers and pages, and the voucher purchase. */
+function onSiteWalks(): Walk[] {
+  const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
+  const form = (page: Page) => page.getByTestId('place-service-order');
+  const openForm = async (page: Page) => {
+    await openTab(page, 'service');
+    await tap(page, page.getByTestId('service-screen').getByRole('tab', { name: '驻场服务' }));
+    await tap(page, page.getByTestId('package-buy'));
+    await form(page).waitFor({ state: 'visible' });
+  };
+  const openPurchase = async (page: Page) => {
+    await tap(
+      page,
+      page
+        .getByTestId('home-banner-slide')
+        .and(page.getByRole('button', { name: '双十一活动', exact: true })),
+    );
+    await page.getByTestId('discounts-buy-page').getByTestId('city-group').first().waitFor();
+  };
+  return [
+    {
+      // A refinery with devices and the location service on: the coupons show below the phone.
+      screen: 'PlaceServiceOrder',
+      signedIn: true,
+      open: async page => {
+        await openForm(page);
+        await tap(page, page.getByTestId('place-order-refinery'));
+        await tap(page, text(page, '齐鲁石化'));
+        await form(page).getByText('齐鲁石化炼油厂', { exact: true }).waitFor();
+        await tap(page, page.getByRole('checkbox', { name: '定位服务' }));
+        await form(page).getByText('优惠券:', { exact: true }).waitFor();
+      },
+      first: async page => page.getByTestId('place-order-banner'),
+      last: page => lastOf(form(page).getByRole('radio')),
+    },
+    {
+      screen: 'TrackServiceIntroduce',
+      signedIn: true,
+      open: async page => {
+        await openForm(page);
+        await tapText(page, '什么是定位服务？');
+      },
+      first: async page => text(page, '一、产品说明'),
+      last: async page => text(page, '（9）使用前请客户合理规划运输时间。'),
+    },
+    {
+      // Twelve recent plates, three a row.
+      screen: 'Vehicles',
+      signedIn: true,
+      open: async page => {
+        await openForm(page);
+        await tap(page, page.getByTestId('place-order-refinery'));
+        await tap(page, text(page, '东明石化'));
+        await tap(page, form(page).getByText('更多', { exact: true }));
+      },
+      first: async page => text(page, '鲁EA1234'),
+      last: async page => text(page, '鲁E2N9X8'),
+    },
+    {
+      screen: 'DiscountsBuy',
+      signedIn: true,
+      open: openPurchase,
+      first: async page => page.getByTestId('discounts-buy-banner'),
+      last: page => lastOf(page.getByTestId('discounts-buy-page').getByTestId('city-group')),
+    },
+    {
+      screen: 'DiscountsBuySuccess',
+      signedIn: true,
+      open: async page => {
+        await openPurchase(page);
+        await tap(page, page.getByTestId('stepper-plus'));
+        await tap(page, page.getByTestId('discounts-buy-button'));
+      },
+      first: async page => text(page, '代金券购买成功！'),
+      last: async page => text(page, '查看代金券'),
+    },
+  ];
+}
+
+/** Screens that only a tapped push message opens, by the route it names. */
+function pushWalks(): Walk[] {
+  const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
+  const byPush =
+    (message: Record<string, unknown>, shows: (page: Page) => Locator) => async (page: Page) => {
+      await pushMessage(harness, message);
+      await shows(page).waitFor({ state: 'visible' });
+    };
+  const products = (page: Page) => shown(page.getByTestId('product-item'));
+  const warehouses = (page: Page) =>
+    page.getByTestId('select-warehouse-page').getByTestId('city-group');
+  return [
+    {
+      screen: 'Notice',
+      signedIn: true,
+      open: byPush({ path: 'Notice', requirementId: 'KSN700001' }, page =>
+        text(page, '计划提油数量：30吨'),
+      ),
+      first: async page => page.getByTestId('notice-screen').getByText(/^商品：/),
+      last: async page => text(page, '我已找到了，不找车了'),
+    },
+    {
+      screen: 'FindCar',
+      signedIn: true,
+      open: byPush(
+        { path: 'FindCar', extractionAddress: '东营市', unloadingAddress: '济南市' },
+        page => text(page, '东营市-济南市'),
+      ),
+      first: async page => page.getByTestId('find-car-date'),
+      last: async page =>
+        page.getByTestId('find-car-screen').getByText('立即提交', { exact: true }),
+    },
+    {
+      screen: 'ProductList',
+      signedIn: true,
+      open: byPush({ path: 'ProductList' }, page => products(page).first()),
+      first: async page => products(page).first(),
+      last: page => lastOf(products(page)),
+    },
+    {
+      // Its counties in the third column once a province and a city are picked.
+      screen: 'ProvinceCityArea',
+      signedIn: true,
+      open: async page => {
+        await byPush({ path: 'ProvinceCityArea' }, shownPage => text(shownPage, '天津市'))(page);
+        await tap(page, text(page, '山东省'));
+        await tap(page, text(page, '济南市'));
+      },
+      first: async page => text(page, '天津市'),
+      last: async page => text(page, '莱芜区'),
+    },
+    {
+      screen: 'DiscountsIntroduce',
+      signedIn: true,
+      open: byPush({ path: 'DiscountsIntroduce' }, page =>
+        page.getByTestId('discounts-introduce-picture'),
+      ),
+      first: async page => page.getByTestId('discounts-introduce-picture'),
+      last: async page => page.getByTestId('discounts-introduce-order'),
+    },
+    {
+      screen: 'SelectWarehouse',
+      signedIn: true,
+      open: byPush({ path: 'SelectWarehouse' }, page => warehouses(page).first()),
+      first: async page => warehouses(page).first(),
+      last: page => lastOf(warehouses(page)),
+    },
+  ];
+}
 
 /** The service tab's roads: the logistics section's pickers and the special-vehicle form's. */
 function serviceWalks(): Walk[] {
@@ -617,24 +769,11 @@ function mineWalks(): Walk[] {
 
 /** Registered screens no user can open in the browser, with the reason. */
 const NOT_WALKED: Record<string, string> = {
-  ProductList: 'opened only by a push message',
-  VideoView: 'opened only by a push message',
-  // Registered as the walk was written: each wants its row above.
+  VideoView: 'opened by a push message; the player fills the window, nothing on it scrolls',
   CheckImage: 'its pages turn sideways, by their buttons (walked in the order detail tests)',
-  ProvinceCityArea: 'not walked yet',
   BaiduMapView: 'the map fills the window under its search box; nothing on it scrolls',
   VehicleTracking: 'the track map fills the window; nothing on it scrolls',
-  // Opened from the special-vehicle form, which no screen shows yet.
-  Vehicles: 'opened from the on-site order form, not on screen yet',
-  TrackServiceIntroduce: 'opened from the on-site order form, not on screen yet',
   BaiduMapYunLi: 'the capacity map fills the window; nothing on it scrolls',
-  FindCar: 'not walked yet',
-  Notice: 'not walked yet',
-  DiscountsIntroduce: 'opened only by a push message',
-  DiscountsBuy: 'not walked yet',
-  PlaceServiceOrder: 'not walked yet',
-  DiscountsBuySuccess: 'not walked yet',
-  SelectWarehouse: 'opened only by a push message',
 };
 
 /** The routes with a screen of their own, as the navigator's screen table registers them. */
