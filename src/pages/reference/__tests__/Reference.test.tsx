@@ -2,22 +2,16 @@ import { DeviceEventEmitter, FlatList, Image, TextInput } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigate } from '../../../app/navigation/navigation';
 import { ImageViewer } from '../../../common/ImageViewer';
-import { ToastBox } from '../../../common/ToastBox';
 import { RequestTimeoutError } from '../../../services/http';
 import { ReferenceService } from '../../../services/referenceService';
 import { EventBus } from '../../../utils/EventBus';
 import { imageCacheRecorder } from '../../../utils/native/imageCache';
-import { resetWechat, wechatRecorder } from '../../../utils/native/wechat/standIn';
-import { log } from '../../../utils/log';
+import { wechatRecorder } from '../../../utils/native/wechat/standIn';
 import { notJson } from '../../../models/testing/answers';
 import { appStore } from '../../testing/renderScreen';
 import { VideoPlayerModal } from '../components/VideoPlayerModal';
 import { COMMENT, deferred, feedAnswers, ok, pageOf, post, refused, TOPICS } from './fakeReference';
-import { after, renderReferenceScreen, settle, signIn, signOut } from './renderFeed';
-import { richTextCode } from '../../../common/RichText';
-
-// The HTML renderer has arrived, as it has once a text was first drawn.
-beforeAll(() => richTextCode.load());
+import { after, feedTestFrame, renderReferenceScreen, settle, signIn, signOut } from './renderFeed';
 
 jest.mock('../../../services/referenceService', () =>
   jest.requireActual('../../../models/testing/fakeReferenceService').referenceServiceMock(),
@@ -35,25 +29,14 @@ jest.mock('../../../common/measure', () => ({
 
 const service = jest.mocked(ReferenceService);
 const navigateTo = jest.mocked(navigate);
-let toasts: string[];
+const toasts = feedTestFrame();
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2025-06-16T09:30:00+08:00'), doNotFake: ['performance'] });
-  resetWechat();
   imageCacheRecorder.reset();
-  toasts = [];
-  jest.spyOn(ToastBox, 'show').mockImplementation(text => void toasts.push(text));
-  jest.spyOn(ToastBox, 'load').mockImplementation(() => void toasts.push('load'));
-  jest.spyOn(ToastBox, 'hide').mockImplementation(() => void toasts.push('hide'));
-  jest.spyOn(log, 'warn').mockImplementation(() => undefined);
   service.loadTopics.mockResolvedValue(ok(TOPICS));
   service.loadReference.mockImplementation(feedAnswers({ 1: 25, 2: 10, 3: 3, 4: 7 }).byClass);
   service.loadUnRead.mockResolvedValue(ok({ count: 0 }));
   service.submit.mockResolvedValue(ok(null));
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 /** Opens the feed and lets its opening transition end, so the first page goes out. */

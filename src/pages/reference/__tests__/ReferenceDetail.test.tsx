@@ -1,17 +1,11 @@
 import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigate } from '../../../app/navigation/navigation';
-import { ToastBox } from '../../../common/ToastBox';
 import { ReferenceService } from '../../../services/referenceService';
-import { log } from '../../../utils/log';
-import { resetWechat, wechatRecorder } from '../../../utils/native/wechat/standIn';
+import { wechatRecorder } from '../../../utils/native/wechat/standIn';
 import { appStore } from '../../testing/renderScreen';
 import { COMMENT, deferred, feedAnswers, ok, pageOf, post } from './fakeReference';
-import { after, renderReferenceScreen, settle, signIn } from './renderFeed';
-import { richTextCode } from '../../../common/RichText';
-
-// The HTML renderer has arrived, as it has once a text was first drawn.
-beforeAll(() => richTextCode.load());
+import { after, feedTestFrame, renderReferenceScreen, settle, signIn } from './renderFeed';
 
 jest.mock('../../../services/referenceService', () =>
   jest.requireActual('../../../models/testing/fakeReferenceService').referenceServiceMock(),
@@ -28,22 +22,11 @@ jest.mock('../../../common/measure', () => ({
 
 const service = jest.mocked(ReferenceService);
 const navigateTo = jest.mocked(navigate);
-let toasts: string[];
+const toasts = feedTestFrame();
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2025-06-16T09:30:00+08:00'), doNotFake: ['performance'] });
-  resetWechat();
-  toasts = [];
-  jest.spyOn(ToastBox, 'show').mockImplementation(text => void toasts.push(text));
-  jest.spyOn(ToastBox, 'load').mockImplementation(() => void toasts.push('load'));
-  jest.spyOn(ToastBox, 'hide').mockImplementation(() => void toasts.push('hide'));
-  jest.spyOn(log, 'warn').mockImplementation(() => undefined);
   service.loadDetail.mockImplementation(feedAnswers({ 11: 45, 12: 8 }).byTopic);
   service.submit.mockResolvedValue(ok(null));
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 const requests = () => service.loadDetail.mock.calls.map(([query]) => query);
