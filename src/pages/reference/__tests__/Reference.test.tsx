@@ -70,7 +70,7 @@ describe('topics and tabs', () => {
 
     await act(async () => view.navigation.finishOpening());
     await settle();
-    expect(feedRequests()).toEqual([{ screenKey: 'Reference-1', offset: 0, limit: 10, title: 1 }]);
+    expect(feedRequests()).toEqual([{ offset: 0, limit: 10, title: 1 }]);
     expect(shownPosts()).toBe(10);
   });
 
@@ -144,7 +144,7 @@ describe('topics and tabs', () => {
     await settle();
     expect(service.loadTopics).toHaveBeenCalledTimes(3);
     expect(TOPICS.map(topic => screen.getByText(topic.name!))).toHaveLength(4);
-    expect(feedRequests()).toEqual([{ screenKey: 'Reference-1', offset: 0, limit: 10, title: 1 }]);
+    expect(feedRequests()).toEqual([{ offset: 0, limit: 10, title: 1 }]);
 
     // Topics held: showing the tab again asks nothing more.
     await act(async () => showAgain(view));
@@ -372,7 +372,6 @@ describe('paging', () => {
     });
     await settle();
     expect(feedRequests().at(-1)).toEqual({
-      screenKey: 'Reference-1',
       offset: 0,
       limit: 10,
       title: 1,
@@ -388,7 +387,7 @@ describe('paging', () => {
     ['a first page pulled again', 'pull'],
     ['a footer page', 'end'],
   ])('%s answered 200 with a body that is not JSON keeps the posts shown', async (_case, how) => {
-    const view = await openFeed();
+    await openFeed();
     await reachEnd();
     service.loadReference.mockResolvedValueOnce(notJson());
     if (how === 'pull') {
@@ -400,7 +399,6 @@ describe('paging', () => {
       await reachEnd();
     }
     expect(shownPosts()).toBe(20);
-    expect(view.store.state().reference.feeds['Reference-1'].items).toHaveLength(20);
     expect(screen.getByTestId('feed-list').props.refreshing).toBe(false);
     expect(screen.queryByText('加载中...')).toBeNull();
     // The footer asks the same page again.
@@ -410,11 +408,38 @@ describe('paging', () => {
 
   test('two open feeds keep their own lists', async () => {
     const store = appStore();
-    await openFeed(undefined, { store });
-    renderReferenceScreen('ReferencePage', { hasLeft: true, titleIndex: 2 }, { store, key: 'P-2' });
+    const root = await openFeed(undefined, { store });
+    const page = renderReferenceScreen(
+      'ReferencePage',
+      { hasLeft: true, titleIndex: 2 },
+      { store, key: 'P-2' },
+    );
     await after(500);
-    expect(store.state().reference.feeds['Reference-1'].items).toHaveLength(10);
-    expect(store.state().reference.feeds['P-2'].items).toHaveLength(3);
+    const postsOf = (view: typeof root) =>
+      view.UNSAFE_getAllByType(FlatList).find(list => list.props.testID === 'feed-list')?.props.data
+        .length;
+    expect([postsOf(root), postsOf(page)]).toEqual([10, 3]);
+  });
+  test('a slow first page of one feed lands in that feed only', async () => {
+    const store = appStore();
+    const slow = deferred<ReturnType<typeof ok>>();
+    service.loadReference.mockImplementationOnce(() => slow.promise as never);
+    const root = await openFeed(undefined, { store });
+    const page = renderReferenceScreen(
+      'ReferencePage',
+      { hasLeft: true, titleIndex: 2 },
+      { store, key: 'P-2' },
+    );
+    await after(500);
+    slow.resolve(ok(pageOf(1, 25, 0, 10)));
+    await settle();
+    const idsOf = (view: typeof root) =>
+      view
+        .UNSAFE_getAllByType(FlatList)
+        .find(list => list.props.testID === 'feed-list')
+        ?.props.data.map((post: { id: string }) => post.id);
+    expect(idsOf(root)).toEqual(pageOf(1, 25, 0, 10).content?.map(post => post.id));
+    expect(idsOf(page)).toEqual(pageOf(3, 3, 0, 10).content?.map(post => post.id));
   });
 });
 
@@ -436,7 +461,6 @@ describe('on mount and unmount', () => {
     expect(EventBus.listenerCount('refresh_nick')).toBe(before);
     expect(DeviceEventEmitter.listenerCount('keyboardDidShow')).toBe(keyboardBefore);
     expect(DeviceEventEmitter.listenerCount('keyboardDidHide')).toBe(hideBefore);
-    expect(store.state().reference.feeds['Reference-1']).toBeUndefined();
     service.loadReference.mockClear();
     await act(async () => EventBus.emit('refresh_nick'));
     expect(service.loadReference).not.toHaveBeenCalled();
@@ -447,7 +471,7 @@ describe('on mount and unmount', () => {
     service.loadReference.mockClear();
     await act(async () => EventBus.emit('refresh_nick'));
     await settle();
-    expect(feedRequests()).toEqual([{ screenKey: 'Reference-1', offset: 0, limit: 10, title: 3 }]);
+    expect(feedRequests()).toEqual([{ offset: 0, limit: 10, title: 3 }]);
   });
 
   test('without a user no unread count is asked', async () => {
@@ -576,7 +600,7 @@ describe('comments and replies', () => {
       state: 'comment',
       content: '今天还有货吗',
     });
-    expect(feedRequests()).toEqual([{ screenKey: 'Reference-1', offset: 0, limit: 30, title: 1 }]);
+    expect(feedRequests()).toEqual([{ offset: 0, limit: 30, title: 1 }]);
     expect(toasts).toEqual(['load', 'hide']);
     expect(shownPosts()).toBe(30);
     expect(input.props.value).toBe('');

@@ -1,6 +1,7 @@
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, FlatList } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigate } from '../../../app/navigation/navigation';
+import { type ReferenceMessage } from '../../../services/records/reference';
 import { ReferenceService } from '../../../services/referenceService';
 import { wechatRecorder } from '../../../utils/native/wechat/standIn';
 import { appStore } from '../../testing/renderScreen';
@@ -30,20 +31,19 @@ beforeEach(() => {
 });
 
 const requests = () => service.loadDetail.mock.calls.map(([query]) => query);
-const listed = () => store().state().reference.topicFeeds['ReferenceDetail-1']?.items.length;
-let current: ReturnType<typeof renderReferenceScreen>;
-const store = () => current.store;
-
+/** The posts the topic's list holds (it draws only those near the screen). */
+const listedPosts = (): ReferenceMessage[] =>
+  screen.UNSAFE_getAllByType(FlatList).find(list => list.props.testID === 'feed-list')?.props
+    .data ?? [];
+const listed = () => listedPosts().length;
 async function openTopic(topicId: number | string | undefined = 11, withStore = appStore()) {
-  current = renderReferenceScreen(
+  const view = renderReferenceScreen(
     'ReferenceDetail',
     { topicId, title: '东营地炼日报' },
-    {
-      store: withStore,
-    },
+    { store: withStore },
   );
   await settle();
-  return current;
+  return view;
 }
 
 async function reachEnd() {
@@ -56,12 +56,9 @@ async function reachEnd() {
 describe('loading', () => {
   test('the first page goes out at once, without waiting for the opening, and the topic pages on', async () => {
     await openTopic();
-    expect(requests()).toEqual([
-      { screenKey: 'ReferenceDetail-1', offset: 0, limit: 10, topicId: 11 },
-    ]);
+    expect(requests()).toEqual([{ offset: 0, limit: 10, topicId: 11 }]);
     await reachEnd();
     expect(requests().at(-1)).toEqual({
-      screenKey: 'ReferenceDetail-1',
       offset: 1,
       limit: 10,
       topicId: 11,
@@ -90,7 +87,25 @@ describe('loading', () => {
     slow.resolve(ok(pageOf(12, 8, 0, 10)));
     await settle();
     expect(screen.getByTestId('feed-list')).toBeOnTheScreen();
-    expect(store().state().reference.topicFeeds['ReferenceDetail-1'].items[0].id).toBe('c12-0');
+    expect(listedPosts()[0].id).toBe('c12-0');
+  });
+
+  test.each([
+    ['the older topic answers first', [0, 1]],
+    ['the older topic answers last', [1, 0]],
+  ])('%s: the list shows the topic sent last', async (_case, order) => {
+    const answers = [deferred<ReturnType<typeof ok>>(), deferred<ReturnType<typeof ok>>()];
+    service.loadDetail.mockImplementationOnce(() => answers[0].promise as never);
+    service.loadDetail.mockImplementationOnce(() => answers[1].promise as never);
+    const view = await openTopic(11);
+    view.sendParams({ topicId: 12, title: '山东炼厂动态' });
+    await settle();
+    const pages = [pageOf(11, 45, 0, 10), pageOf(12, 8, 0, 10)];
+    for (const index of order) {
+      answers[index].resolve(ok(pages[index]));
+      await settle();
+    }
+    expect(listedPosts().map(post => post.id)).toEqual(pages[1].content?.map(post => post.id));
   });
 
   test('a failed first page still ends the spinner', async () => {
@@ -99,10 +114,16 @@ describe('loading', () => {
     expect(screen.getByText('暂无!')).toBeOnTheScreen();
   });
 
-  test('unmounting lets go of the topic’s list', async () => {
+  test('a page that answers after the screen closed writes nothing', async () => {
     const view = await openTopic();
+    const late = deferred<ReturnType<typeof ok>>();
+    service.loadDetail.mockImplementationOnce(() => late.promise as never);
+    await reachEnd();
+    const before = view.store.state().reference;
     view.unmount();
-    expect(view.store.state().reference.topicFeeds['ReferenceDetail-1']).toBeUndefined();
+    late.resolve(ok(pageOf(11, 45, 1, 10)));
+    await settle();
+    expect(view.store.state().reference).toBe(before);
   });
 });
 
@@ -153,7 +174,6 @@ describe('comments and replies', () => {
       expect.objectContaining({ state: 'reply', messageId: 'c1-0', replierId: 20011 }),
     );
     expect(requests().at(-1)).toEqual({
-      screenKey: 'ReferenceDetail-1',
       offset: 0,
       limit: 30,
       topicId: 11,
