@@ -617,6 +617,11 @@ export async function startDemoServer(options = {}) {
       if (path.dirname(file) === campaignDir && (await isFile(file))) {
         return { status: 200, file };
       }
+      // Like an image CDN's format conversion, a ".png" address may be answered with its WebP.
+      const webp = file.replace(/\.png$/, '.webp');
+      if (webp !== file && path.dirname(webp) === campaignDir && (await isFile(webp))) {
+        return { status: 200, file: webp };
+      }
     }
     return undefined;
   }

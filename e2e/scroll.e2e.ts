@@ -510,6 +510,10 @@ const NOT_WALKED: Record<string, string> = {
   FindOil: 'not walked yet',
   FindCar: 'not walked yet',
   Notice: 'not walked yet',
+  DiscountsIntroduce: 'opened only by a push message',
+  DiscountsBuy: 'not walked yet',
+  DiscountsBuySuccess: 'not walked yet',
+  SelectWarehouse: 'opened only by a push message',
 };
 
 /** The routes with a screen of their own, as the navigator's screen table registers them. */

@@ -132,6 +132,24 @@ export const SCREENS: ScreenTable = {
       () => import('../../pages/service/TrackServiceIntroduce'),
     ),
   },
+  DiscountsIntroduce: {
+    component: lazyScreen(
+      'DiscountsIntroduce',
+      () => import('../../pages/service/DiscountsIntroduce'),
+    ),
+  },
+  DiscountsBuy: {
+    component: lazyScreen('DiscountsBuy', () => import('../../pages/service/DiscountsBuy')),
+  },
+  DiscountsBuySuccess: {
+    component: lazyScreen(
+      'DiscountsBuySuccess',
+      () => import('../../pages/service/DiscountsBuySuccess'),
+    ),
+  },
+  SelectWarehouse: {
+    component: lazyScreen('SelectWarehouse', () => import('../../pages/service/SelectWarehouse')),
+  },
   CustomerProduct: {
     component: lazyScreen('CustomerProduct', () => import('../../pages/home/CustomerProduct')),
   },
