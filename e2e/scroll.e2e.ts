@@ -512,6 +512,7 @@ const NOT_WALKED: Record<string, string> = {
   Notice: 'not walked yet',
   DiscountsIntroduce: 'opened only by a push message',
   DiscountsBuy: 'not walked yet',
+  PlaceServiceOrder: 'not walked yet',
   DiscountsBuySuccess: 'not walked yet',
   SelectWarehouse: 'opened only by a push message',
 };
