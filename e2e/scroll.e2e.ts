@@ -510,6 +510,7 @@ const NOT_WALKED: Record<string, string> = {
   FindOil: 'not walked yet',
   FindCar: 'not walked yet',
   Notice: 'not walked yet',
+  Product: 'not walked yet',
 };
 
 /** The routes with a screen of their own, as the navigator's screen table registers them. */
