@@ -58,6 +58,29 @@ describe('loading', () => {
     expect(footer()).toHaveTextContent('加载更多');
   });
 
+  test('the end is looked at again once the list is measured, and rows not yet measured wait', async () => {
+    await open(page(10));
+    const measure = (content: number) => {
+      fireEvent(list(), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+      });
+      fireEvent(list(), 'contentSizeChange', 390, content);
+    };
+    loadGoods.mockResolvedValue(page(10, 10) as never);
+    // Ten rows and the footer, 890 high in 700: the end is within 0.3 of the visible length.
+    await act(async () => measure(890));
+    await settle();
+    expect(asked()).toEqual([
+      { mallType: 1, offset: 0, limit: 10 },
+      { mallType: 1, offset: 10, limit: 10 },
+    ]);
+    // Twenty rows, drawn but not measured: nothing more is asked until they are.
+    await settle();
+    expect(asked()).toHaveLength(2);
+    await act(async () => measure(1740));
+    expect(asked()).toHaveLength(2);
+  });
+
   test.each([
     ['a refusal', () => Promise.resolve(refused())],
     ['a rejection', () => Promise.reject(new Error('offline'))],

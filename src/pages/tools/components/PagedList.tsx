@@ -2,7 +2,10 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  type LayoutChangeEvent,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   RefreshControl,
   StyleSheet,
   View,
@@ -77,6 +80,22 @@ export function useRefreshCaption(): { caption: string; pulled: () => void } {
   return { caption, pulled };
 }
 
+/** How near the end, in visible lengths, the next page is asked for. */
+const END_THRESHOLD = 0.3;
+
+/** The end is near; never while the list is not laid out (hidden, it measures 0 high). */
+function nearEnd({
+  visible,
+  content,
+  offset,
+}: {
+  visible: number;
+  content: number;
+  offset: number;
+}) {
+  return visible > 0 && content > 0 && content - offset - visible <= END_THRESHOLD * visible;
+}
+
 function Footer({ state }: { state: FooterState }): React.JSX.Element {
   return (
     <View style={styles.footer} testID="paged-list-footer">
@@ -130,6 +149,34 @@ export function PagedList<T>({
     }
   }, [isNext, isMore, loadMore]);
 
+  // The list's own end event fires once per content length: when it came while the page before
+  // was still settling (a first page too short to scroll, say), nothing would ask again. So the
+  // distance to the end is kept here too and looked at after every render.
+  const metrics = useRef({ visible: 0, content: 0, offset: 0, measuredRows: 0 });
+  const rows = useRef(items.length);
+  rows.current = items.length;
+  const checkEnd = useRef(endReached);
+  checkEnd.current = () => {
+    // Rows just added are not measured yet: the end only seems near.
+    if (metrics.current.measuredRows === rows.current && nearEnd(metrics.current)) {
+      endReached();
+    }
+  };
+  useEffect(() => checkEnd.current());
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    metrics.current.visible = event.nativeEvent.layout.height;
+    checkEnd.current();
+  }, []);
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    metrics.current.content = height;
+    metrics.current.measuredRows = rows.current;
+    checkEnd.current();
+  }, []);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    metrics.current.offset = event.nativeEvent.contentOffset.y;
+    checkEnd.current();
+  }, []);
+
   return (
     <FlatList
       testID={testID}
@@ -140,7 +187,11 @@ export function PagedList<T>({
       ItemSeparatorComponent={ItemSeparatorComponent}
       ListFooterComponent={<Footer state={footerState(isNext, isMore, items.length)} />}
       onEndReached={endReached}
-      onEndReachedThreshold={0.3}
+      onEndReachedThreshold={END_THRESHOLD}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
