@@ -27,6 +27,7 @@ export const APP_SETTING_NAMES = [
   'APP_REQUEST_TIMEOUT_MS',
   'APP_ALLOWED_UPGRADE_SCHEMES',
   'APP_UPLOAD_ENDPOINT',
+  'APP_PUSH_ENDPOINT',
 ] as const;
 
 export default defineConfig(({ mode }) => {

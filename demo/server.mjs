@@ -27,6 +27,8 @@ const MAX_BODY_BYTES = 5 * 1024 * 1024;
 const MAX_RECORDED = 2000;
 // Pictures the browser build uploads; the oldest go first past this count.
 const MAX_UPLOADS = 200;
+// Push messages posted while no app listens; the oldest go first past this count.
+const MAX_QUEUED_PUSHES = 50;
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -320,6 +322,10 @@ export async function startDemoServer(options = {}) {
   let nextId = 1;
   /** @type {Map<string, { bytes: Buffer, contentType: string }>} */
   let uploads = new Map();
+  /** Open push streams of the browser build, one per listening app. */
+  const pushStreams = new Set();
+  /** @type {string[]} Messages (as JSON) waiting for an app to listen. */
+  let queuedPushes = [];
 
   function memoryOf(name) {
     if (!memories.has(name)) {
@@ -426,8 +432,57 @@ export async function startDemoServer(options = {}) {
     return sendJson(res, 405, { message: 'method not allowed' });
   }
 
+  /**
+   * The browser build's push service: `GET /__demo/push` is the app's event stream, `POST` of a
+   * message record taps it on every listening app, or keeps it for the next one to listen.
+   */
+  async function handlePush(req, res, segments) {
+    if (segments.length !== 2) {
+      return sendJson(res, 404, { message: NOT_FOUND_MESSAGE });
+    }
+    if (req.method === 'GET') {
+      res.writeHead(200, {
+        'content-type': 'text/event-stream; charset=utf-8',
+        'cache-control': 'no-store',
+        connection: 'keep-alive',
+      });
+      // A dropped stream comes back within a second, not the browser's default three.
+      res.write('retry: 1000\n\n');
+      pushStreams.add(res);
+      req.on('close', () => pushStreams.delete(res));
+      for (const text of queuedPushes) {
+        res.write(`data: ${text}\n\n`);
+      }
+      queuedPushes = [];
+      return undefined;
+    }
+    if (req.method === 'POST') {
+      const message = parseBody(await readBody(req), 'application/json');
+      if (!message || typeof message !== 'object' || Array.isArray(message)) {
+        return sendJson(res, 400, {
+          message:
+            'send the message as a JSON record, such as { "path": "Notice", "requirementId": 1 }',
+        });
+      }
+      // JSON.stringify writes no line breaks, so the message is one data line.
+      const text = JSON.stringify(message);
+      for (const stream of pushStreams) {
+        stream.write(`data: ${text}\n\n`);
+      }
+      const delivered = pushStreams.size;
+      if (delivered === 0) {
+        queuedPushes = [...queuedPushes, text].slice(-MAX_QUEUED_PUSHES);
+      }
+      return sendJson(res, 200, { delivered, queued: delivered === 0 });
+    }
+    return sendJson(res, 405, { message: 'method not allowed' });
+  }
+
   async function handleControl(req, res, url, segments) {
     const [, action] = segments;
+    if (action === 'push') {
+      return handlePush(req, res, segments);
+    }
     if (action === 'wechat') {
       return handleWechat(req, res, url, segments);
     }
@@ -453,6 +508,7 @@ export async function startDemoServer(options = {}) {
       memories = new Map();
       wechat = defaultWechat();
       uploads = new Map();
+      queuedPushes = [];
       return sendJson(res, 200, scenario);
     }
     if (action === 'requests' && req.method === 'GET') {
@@ -560,6 +616,11 @@ export async function startDemoServer(options = {}) {
       const file = path.join(campaignDir, segments[2]);
       if (path.dirname(file) === campaignDir && (await isFile(file))) {
         return { status: 200, file };
+      }
+      // Like an image CDN's format conversion, a ".png" address may be answered with its WebP.
+      const webp = file.replace(/\.png$/, '.webp');
+      if (webp !== file && path.dirname(webp) === campaignDir && (await isFile(webp))) {
+        return { status: 200, file: webp };
       }
     }
     return undefined;

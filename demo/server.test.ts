@@ -453,6 +453,88 @@ describe('picture uploads', () => {
   });
 });
 
+describe('push messages', () => {
+  /** Opens the app's push stream; `next` waits for the next message on it. */
+  async function openStream() {
+    const controller = new AbortController();
+    const res = await fetch(new URL('/__demo/push', server.url), { signal: controller.signal });
+    const reader = res.body!.getReader();
+    const decoder = new TextDecoder();
+    let text = '';
+    const next = async (): Promise<unknown> => {
+      for (;;) {
+        const found = /^data: (.*)\n\n/m.exec(text);
+        if (found) {
+          text = text.slice(found.index + found[0].length);
+          return JSON.parse(found[1]);
+        }
+        const { value, done } = await reader.read();
+        if (done) {
+          throw new Error('the stream ended');
+        }
+        text += decoder.decode(value, { stream: true });
+      }
+    };
+    return { res, next, close: () => controller.abort() };
+  }
+  const post = (message: unknown) => call('POST', '/__demo/push', message);
+  const notice = { path: 'Notice', requirementId: 350 };
+
+  // First, while no stream of another test may still be closing.
+  test('messages posted while no app listens wait for the next stream, in order', async () => {
+    expect((await post(notice)).body).toEqual({ delivered: 0, queued: true });
+    await post({ type: 'sendAllManual/message' });
+    const stream = await openStream();
+    try {
+      expect([await stream.next(), await stream.next()]).toEqual([
+        notice,
+        { type: 'sendAllManual/message' },
+      ]);
+    } finally {
+      stream.close();
+    }
+  });
+
+  test('a posted message reaches every open stream at once', async () => {
+    const first = await openStream();
+    const second = await openStream();
+    try {
+      expect(first.res.headers.get('content-type')).toMatch(/^text\/event-stream/);
+      expect((await post(notice)).status).toBe(200);
+      expect(await first.next()).toEqual(notice);
+      expect(await second.next()).toEqual(notice);
+    } finally {
+      first.close();
+      second.close();
+    }
+  });
+
+  test('picking a scenario drops the waiting messages', async () => {
+    await post(notice);
+    await setScenario({ name: 'signed-in' });
+    const stream = await openStream();
+    try {
+      await post({ path: 'FindCar' });
+      expect(await stream.next()).toEqual({ path: 'FindCar' });
+    } finally {
+      stream.close();
+    }
+  });
+
+  test.each([
+    ['a list', [notice]],
+    ['a text', 'Notice'],
+    ['null', null],
+  ])('%s is refused with 400', async (_name, message) => {
+    expect((await post(message)).status).toBe(400);
+  });
+
+  test('is not recorded', async () => {
+    await post(notice);
+    expect((await call('GET', '/__demo/requests')).body).toEqual([]);
+  });
+});
+
 describe('web app', () => {
   test.each([
     ['the page at the root', '/', 200, 'text/html'],

@@ -43,7 +43,7 @@ describe('signed out', () => {
 
   test('the dashboard shows its sections with the fixture data', async () => {
     const page = await harness.openDashboard();
-    await expect(page.getByTestId('home-banner-slide').count()).resolves.toBe(5);
+    await expect(page.getByTestId('home-banner-slide').count()).resolves.toBe(7);
     await expect(
       page.getByTestId('home-banner-slide').first().getAttribute('aria-label'),
     ).resolves.toBe('Kestro商城');

@@ -30,10 +30,13 @@ async function expectPage(page: Page, header: string, title: string): Promise<vo
   ).resolves.toBeGreaterThan(0);
 }
 
+// The voucher and location-service banners open the app's own screens (e2e/vouchers.e2e.ts).
+const SCREEN_BANNERS = ['双十一活动', '定位服务'];
+
 test('every banner opens a page with text: the mall tab, or its campaign page', async () => {
   const page = await harness.openDashboard();
   const slides = page.getByTestId('home-banner-slide');
-  await expect(slides.count()).resolves.toBe(5);
+  await expect(slides.count()).resolves.toBe(7);
   const names = await slides.evaluateAll(nodes =>
     nodes.map(node =>
       (node as { getAttribute(name: string): string | null }).getAttribute('aria-label'),
@@ -45,6 +48,7 @@ test('every banner opens a page with text: the mall tab, or its campaign page', 
     '危化品运力专场',
     '夏季油品质检月',
     '加油站焕新计划',
+    ...SCREEN_BANNERS,
   ]);
 
   await tap(page, slides.nth(0));
@@ -52,7 +56,7 @@ test('every banner opens a page with text: the mall tab, or its campaign page', 
   await openTab(page, 'home');
 
   for (const [index, name] of names.entries()) {
-    if (index === 0) continue;
+    if (index === 0 || SCREEN_BANNERS.includes(name!)) continue;
     await tap(page, slides.nth(index));
     await expectPage(page, name!, name!);
     await goBack(page);

@@ -19,6 +19,8 @@ export function demoAppEnv(origin) {
     APP_MAP_WEB_BASE: `${base}/map/`,
     // The browser build's picture uploads go to the demo back end, kept by object key.
     APP_UPLOAD_ENDPOINT: `${base}/__demo/upload/`,
+    // Tapped push messages of the browser build, posted to the demo back end.
+    APP_PUSH_ENDPOINT: `${base}/__demo/push`,
   };
 }
 

@@ -72,6 +72,8 @@ export interface Settings {
   allowedUpgradeSchemes: readonly string[];
   /** Where the browser build sends uploaded pictures (the phone uses the storage SDK). */
   webUploadEndpoint: string;
+  /** The event stream the browser build takes tapped push messages from; empty: none arrive. */
+  webPushEndpoint: string;
   /** What the browser build reports as native app version and platform. */
   webNativeVersion: string;
   webPlatformName: 'android' | 'ios';
@@ -125,6 +127,7 @@ export const settings: Readonly<Settings> = Object.freeze({
     ['https:', 'http:', 'itms-apps:', 'market:'],
   ),
   webUploadEndpoint: fromEnv(() => process.env.APP_UPLOAD_ENDPOINT) ?? '',
+  webPushEndpoint: fromEnv(() => process.env.APP_PUSH_ENDPOINT) ?? '',
   webNativeVersion: fromEnv(() => process.env.APP_NATIVE_VERSION) ?? '3.30.0',
   webPlatformName: platformName,
 });

@@ -126,11 +126,35 @@ export const SCREENS: ScreenTable = {
   Vehicles: {
     component: lazyScreen('Vehicles', () => import('../../pages/service/Vehicles')),
   },
+  PlaceServiceOrder: {
+    component: lazyScreen(
+      'PlaceServiceOrder',
+      () => import('../../pages/service/PlaceServiceOrder'),
+    ),
+  },
   TrackServiceIntroduce: {
     component: lazyScreen(
       'TrackServiceIntroduce',
       () => import('../../pages/service/TrackServiceIntroduce'),
     ),
+  },
+  DiscountsIntroduce: {
+    component: lazyScreen(
+      'DiscountsIntroduce',
+      () => import('../../pages/service/DiscountsIntroduce'),
+    ),
+  },
+  DiscountsBuy: {
+    component: lazyScreen('DiscountsBuy', () => import('../../pages/service/DiscountsBuy')),
+  },
+  DiscountsBuySuccess: {
+    component: lazyScreen(
+      'DiscountsBuySuccess',
+      () => import('../../pages/service/DiscountsBuySuccess'),
+    ),
+  },
+  SelectWarehouse: {
+    component: lazyScreen('SelectWarehouse', () => import('../../pages/service/SelectWarehouse')),
   },
   CustomerProduct: {
     component: lazyScreen('CustomerProduct', () => import('../../pages/home/CustomerProduct')),

@@ -1,3 +1,6 @@
+import discount_buy from './discount_buy.png';
+import discount_call from './discount_call.png';
+import discount_order from './discount_order.png';
 import hot from './hot.png';
 import jiantou from './jiantou.png';
 import logistcs_n from './logistcs_n.png';
@@ -15,7 +18,10 @@ import zhu_s from './zhu_s.png';
 import zhuan_n from './zhuan_n.png';
 import zhuan_s from './zhuan_s.png';
 
-/** The service tab's pictures; redrawn by scripts/make-service-images.mjs. */
+/**
+ * The service tab's pictures; redrawn by scripts/make-service-images.mjs (the voucher buttons by
+ * scripts/make-voucher-images.mjs).
+ */
 export const ServiceImages = {
   /** Section icons of the tab header, normal and selected: 35 × 38. */
   service_n,
@@ -39,4 +45,8 @@ export const ServiceImages = {
   vote_rise,
   vote_fall,
   vote_level,
+  /** The voucher campaign's buttons: call 60 × 60; buy and order 148 × 35 (drawn to width). */
+  discount_call,
+  discount_buy,
+  discount_order,
 };

@@ -18,6 +18,8 @@ import {
   push,
   replace,
 } from '../navigation';
+import { ROUTE_NAMES, routeTitle } from '../routes';
+import { SCREENS } from '../screens';
 import { paramsOf, renderNavigator, setParamsOn, shownTab, stackOf, step } from './renderNavigator';
 
 const headings = () => screen.queryAllByRole('heading').map(node => node.props.children);
@@ -65,13 +67,16 @@ describe('start', () => {
 });
 
 describe('placeholders', () => {
-  test.each([['SelectWarehouse', undefined, '选择炼厂']])(
-    '%s is titled from the route table',
-    (route, params, title) => {
+  // Screens land one by one; once every route has its own there is no placeholder left to show.
+  const withoutScreen = ROUTE_NAMES.find(route => SCREENS[route] === undefined);
+  (withoutScreen ? test : test.skip)(
+    `a route without its screen (${withoutScreen ?? 'none left'}) is titled from the route table`,
+    () => {
+      const route = withoutScreen!;
       renderNavigator();
-      step(() => openRoute(route, params));
+      step(() => openRoute(route));
       expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy();
-      expect(headings()).toContain(title);
+      expect(headings()).toContain(routeTitle(route));
     },
   );
 

@@ -8,6 +8,7 @@ import { navigate } from '../../../app/navigation/navigation';
 import { type RouteParamList } from '../../../app/navigation/params';
 import { AlertBox } from '../../../common/AlertBox';
 import { Colors } from '../../../common/Colors';
+import { ListFooter } from '../../../common/ListFooter';
 import { LoadingView } from '../../../common/LoadingView';
 import { ToastBox } from '../../../common/ToastBox';
 import { useBusyGuard } from '../../../common/useBusyGuard';
@@ -23,7 +24,7 @@ import { ChangeVehicleDialog } from '../components/ChangeVehicleDialog';
 import { ReasonInputDialog } from '../components/ReasonInputDialog';
 import { ORDER_PAGE_SIZE, orderListQuery, type OrderTabIndex } from '../orderQueries';
 import { EditButton } from './EditButton';
-import { ListFooter, ListEmpty } from './ListParts';
+import { ListEmpty } from './ListParts';
 import { OrderRow } from './OrderRow';
 import {
   cancelCheck,
@@ -237,7 +238,7 @@ export default function Order({ route, navigation }: Props): React.JSX.Element {
           keyExtractor={keyExtractor}
           renderItem={renderItem}
           ListEmptyComponent={ListEmpty}
-          ListFooterComponent={<ListFooter phase={list.phase} />}
+          ListFooterComponent={<ListFooter phase={list.phase} loadingText="玩命加载中 >.<" />}
           refreshing={list.phase === 'refreshing'}
           onRefresh={list.refresh}
           onEndReached={list.loadMore}

@@ -19,6 +19,7 @@ import { EventBus } from '../../../utils/EventBus';
 import { settings } from '../../../utils/settings';
 import { screen } from '../../../utils/Utils';
 import { callDriver, callUserSalesman } from '../calls';
+import { detailStyles } from '../components/detailStyles';
 import { BarStrip, FixedBar } from '../components/FixedBar';
 import { OrderTimeline } from '../components/OrderTimeline';
 import { PhotoGroupButtons } from '../components/PhotoGroupButtons';
@@ -272,37 +273,30 @@ function BarButton({
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.backgroundColor },
-  scroll: { flex: 1 },
-  block: {
-    marginTop: 10,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    backgroundColor: Colors.whiteColor,
-  },
-  numberRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  number: { fontSize: FontSize.normal, color: Colors.darkText },
-  unconfirmed: { fontSize: FontSize.small, color: Colors.lightRed },
-  line: { paddingVertical: 4, fontSize: FontSize.normaler, color: Colors.normalText },
-  loaded: { color: Colors.mainColor },
-  warning: { fontSize: FontSize.normaler, color: Colors.lightRed },
-  outlined: {
-    paddingHorizontal: 12,
-    height: 26,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: Colors.lightRed,
-    justifyContent: 'center',
-  },
-  outlinedText: { fontSize: FontSize.small, color: Colors.lightRed },
-  banner: { marginTop: 10, marginHorizontal: 10 },
-  bannerImage: { width: BANNER_WIDTH, height: screen.screenWidth / 2 - 20, borderRadius: 4 },
-  link: { color: Colors.blueColor },
-  trackRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  trackText: { marginLeft: 6, fontSize: FontSize.normaler, color: Colors.darkText },
-  barButton: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
-  barMain: { backgroundColor: Colors.mainColor },
-  barText: { fontSize: FontSize.normal, color: Colors.darkText },
-  barMainText: { color: Colors.whiteColor },
-});
+const styles = {
+  ...detailStyles,
+  ...StyleSheet.create({
+    numberRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    unconfirmed: { fontSize: FontSize.small, color: Colors.lightRed },
+    loaded: { color: Colors.mainColor },
+    warning: { fontSize: FontSize.normaler, color: Colors.lightRed },
+    outlined: {
+      paddingHorizontal: 12,
+      height: 26,
+      borderRadius: 4,
+      borderWidth: 1,
+      borderColor: Colors.lightRed,
+      justifyContent: 'center',
+    },
+    outlinedText: { fontSize: FontSize.small, color: Colors.lightRed },
+    banner: { marginTop: 10, marginHorizontal: 10 },
+    bannerImage: { width: BANNER_WIDTH, height: screen.screenWidth / 2 - 20, borderRadius: 4 },
+    link: { color: Colors.blueColor },
+    trackRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+    trackText: { marginLeft: 6, fontSize: FontSize.normaler, color: Colors.darkText },
+    barButton: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
+    barMain: { backgroundColor: Colors.mainColor },
+    barText: { fontSize: FontSize.normal, color: Colors.darkText },
+    barMainText: { color: Colors.whiteColor },
+  }),
+};

@@ -12,6 +12,7 @@ import { usableId } from '../../../services/answers';
 import { type OrderRecord, type TimelineRow } from '../../../services/records/order';
 import { getStateName } from '../../../utils/orderState';
 import { callDriver, callUserSalesman } from '../calls';
+import { detailStyles } from '../components/detailStyles';
 import { BarStrip, FixedBar } from '../components/FixedBar';
 import { OrderTimeline } from '../components/OrderTimeline';
 import { PhotoGroupButtons } from '../components/PhotoGroupButtons';
@@ -112,30 +113,23 @@ function PickUpBlock({ order }: { order: OrderRecord }): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.backgroundColor },
-  scroll: { flex: 1 },
-  block: {
-    marginTop: 10,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    backgroundColor: Colors.whiteColor,
-  },
-  number: { fontSize: FontSize.normal, color: Colors.darkText },
-  line: { paddingVertical: 4, fontSize: FontSize.normaler, color: Colors.normalText },
-  main: { color: Colors.mainColor },
-  between: { flexDirection: 'row', justifyContent: 'space-between' },
-  track: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
-  trackText: { marginLeft: 4, fontSize: FontSize.small, color: Colors.darkText },
-  bar: {
-    flex: 1,
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-  },
-  barText: { fontSize: FontSize.normaler, color: Colors.darkText },
-  call: { flexDirection: 'row', alignItems: 'center' },
-  callText: { marginLeft: 4, fontSize: FontSize.normaler, color: Colors.mainColor },
-});
+const styles = {
+  ...detailStyles,
+  ...StyleSheet.create({
+    main: { color: Colors.mainColor },
+    between: { flexDirection: 'row', justifyContent: 'space-between' },
+    track: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+    trackText: { marginLeft: 4, fontSize: FontSize.small, color: Colors.darkText },
+    bar: {
+      flex: 1,
+      height: 40,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 15,
+    },
+    barText: { fontSize: FontSize.normaler, color: Colors.darkText },
+    call: { flexDirection: 'row', alignItems: 'center' },
+    callText: { marginLeft: 4, fontSize: FontSize.normaler, color: Colors.mainColor },
+  }),
+};

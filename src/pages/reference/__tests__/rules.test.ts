@@ -1,7 +1,8 @@
+import { listFooterText } from '../../../common/ListFooter';
 import { type ReferenceMessage } from '../../../services/records/reference';
 import { commentBody, feedPlaceholder, reviewerName } from '../feed/commentRules';
 import { distinctPosts, laidOut, postKey } from '../feed/FeedList';
-import { feedPageOutcome, footerText } from '../feed/feedRules';
+import { FEED_LOADING_TEXT, feedPageOutcome } from '../feed/feedRules';
 import { barShownBottom, feedAllowance, keyboardHeight, listLift } from '../feed/keyboardLift';
 import { detailPlaceholder, shownPost, singlePictureHeight } from '../MessageDetail/messageDetail';
 import { noticeIds, noticeTime, noticeView } from '../Messages/notices';
@@ -74,7 +75,7 @@ describe('paging', () => {
     ['loadingMore', '加载中...'],
     ['noMore', '-我是有底线的-'],
   ] as const)('the footer in state %p reads %p', (state, text) => {
-    expect(footerText(state)).toBe(text);
+    expect(listFooterText(state, FEED_LOADING_TEXT)).toBe(text);
   });
 
   test.each([

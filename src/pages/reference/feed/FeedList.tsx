@@ -12,11 +12,12 @@ import {
 import { Colors } from '../../../common/Colors';
 import { FontSize } from '../../../common/FontSize';
 import { oneLine } from '../../../common/hairline';
+import { ListFooter } from '../../../common/ListFooter';
 import { Text } from '../../../common/Text';
 import { type ReferenceMessage } from '../../../services/records/reference';
 import { ReferenceItem } from '../components/ReferenceItem';
 import { type ReferenceItemCallbacks } from '../components/types';
-import { footerText, type RefreshState } from './feedRules';
+import { FEED_LOADING_TEXT, type RefreshState } from './feedRules';
 
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
@@ -137,7 +138,6 @@ export function FeedList({
       onEndReached();
     }
   }, [onEndReached, window.height]);
-  const footer = footerText(refreshState);
   return (
     <FlatList
       testID="feed-list"
@@ -147,7 +147,7 @@ export function FeedList({
       ItemSeparatorComponent={Separator}
       ListEmptyComponent={EmptyFeed}
       ListHeaderComponent={header}
-      ListFooterComponent={footer ? <Text style={styles.footer}>{footer}</Text> : null}
+      ListFooterComponent={<ListFooter phase={refreshState} loadingText={FEED_LOADING_TEXT} />}
       refreshing={refreshState === 'refreshing'}
       onRefresh={onRefresh}
       onLayout={onLayout}
@@ -168,12 +168,6 @@ const styles = StyleSheet.create({
     marginTop: 40,
     textAlign: 'center',
     fontSize: FontSize.normal,
-    color: Colors.textGray,
-  },
-  footer: {
-    paddingVertical: 12,
-    textAlign: 'center',
-    fontSize: FontSize.small,
     color: Colors.textGray,
   },
 });

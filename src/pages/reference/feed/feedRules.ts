@@ -19,13 +19,8 @@ export const FEED_RULE = pageIndexRule(PAGE_LIMIT);
 /** The list's phase: idle, pulled from the header, loading at the footer, or at its end. */
 export type RefreshState = ListPhase;
 
-/** What the list's footer reads in each state. */
-export function footerText(state: RefreshState): string {
-  if (state === 'loadingMore') {
-    return '加载中...';
-  }
-  return state === 'noMore' ? '-我是有底线的-' : '';
-}
+/** The footer's text while a page loads at the end. */
+export const FEED_LOADING_TEXT = '加载中...';
 
 /**
  * The page an answer gave, or undefined when it gave none: a refusal, no answer, or a body that is

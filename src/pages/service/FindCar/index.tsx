@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { type StackScreenProps } from '@react-navigation/stack';
 import dayjs from 'dayjs';
@@ -7,14 +7,14 @@ import { Colors } from '../../../common/Colors';
 import { DatePicker } from '../../../common/DatePicker';
 import { FontSize } from '../../../common/FontSize';
 import { SectionTitle } from '../../../common/SectionTitle';
-import { SubmitButton } from '../../../common/SubmitButton';
 import { Text } from '../../../common/Text';
-import { ToastBox } from '../../../common/ToastBox';
-import { useBusyGuard } from '../../../common/useBusyGuard';
-import { Session } from '../../../models/session';
 import { isRecord } from '../../../services/answers';
 import { RequirementService } from '../../../services/requirementService';
-import { requirementStyles } from '../FindOil';
+import {
+  requirementStyles,
+  RequirementSubmitButton,
+  useRequirementSubmit,
+} from '../components/RequirementForm';
 
 type Props = StackScreenProps<RouteParamList, 'FindCar'>;
 
@@ -43,28 +43,9 @@ export default function FindCar({ route, navigation }: Props): React.JSX.Element
   const [departure, setDeparture] = useState(() => new Date());
   const [remark, setRemark] = useState('');
   const [picking, setPicking] = useState(false);
-  const { run, isBusy, busy } = useBusyGuard();
-  const open = useRef(true);
-  React.useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
-
-  const submit = () => {
-    if (isBusy()) {
-      return;
-    }
-    void run(async () => {
-      const session = Session.generation();
-      const answer = await RequirementService.submitVehicle(findCarBody(params, departure, remark));
-      if (answer?.ok && open.current && Session.isCurrent(session)) {
-        ToastBox.show('提交成功!');
-        navigation.goBack();
-      }
-    });
-  };
+  const form = useRequirementSubmit(navigation, '提交成功!');
+  const submit = () =>
+    form.submit(() => RequirementService.submitVehicle(findCarBody(params, departure, remark)));
 
   return (
     <ScrollView testID="find-car-screen" style={requirementStyles.page}>
@@ -95,12 +76,7 @@ export default function FindCar({ route, navigation }: Props): React.JSX.Element
           onChangeText={setRemark}
         />
       </View>
-      <SubmitButton
-        title={busy ? '提交中...' : '立即提交'}
-        style={requirementStyles.submit}
-        textStyle={requirementStyles.submitText}
-        onPress={submit}
-      />
+      <RequirementSubmitButton busy={form.busy} onPress={submit} />
       <DatePicker
         visible={picking}
         value={departure}

@@ -1,15 +1,15 @@
-import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import React, { useState } from 'react';
+import { ScrollView, TextInput, useWindowDimensions, View } from 'react-native';
 import { type StackScreenProps } from '@react-navigation/stack';
 import { type RouteParamList } from '../../../app/navigation/params';
 import { Colors } from '../../../common/Colors';
-import { FontSize } from '../../../common/FontSize';
-import { oneLine } from '../../../common/hairline';
-import { SubmitButton } from '../../../common/SubmitButton';
 import { ToastBox } from '../../../common/ToastBox';
-import { useBusyGuard } from '../../../common/useBusyGuard';
-import { Session } from '../../../models/session';
 import { RequirementService } from '../../../services/requirementService';
+import {
+  requirementStyles,
+  RequirementSubmitButton,
+  useRequirementSubmit,
+} from '../components/RequirementForm';
 
 type Props = StackScreenProps<RouteParamList, 'FindOil'>;
 
@@ -17,31 +17,17 @@ type Props = StackScreenProps<RouteParamList, 'FindOil'>;
 export default function FindOil({ navigation }: Props): React.JSX.Element {
   const { width } = useWindowDimensions();
   const [requirement, setRequirement] = useState('');
-  const { run, isBusy, busy } = useBusyGuard();
-  const open = useRef(true);
-  React.useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
+  const form = useRequirementSubmit(navigation, '提交成功');
 
   const submit = () => {
-    if (isBusy()) {
+    if (form.isBusy()) {
       return;
     }
     if (requirement === '') {
       ToastBox.show('请输入内容');
       return;
     }
-    void run(async () => {
-      const session = Session.generation();
-      const answer = await RequirementService.submitOil(requirement);
-      if (answer?.ok && open.current && Session.isCurrent(session)) {
-        ToastBox.show('提交成功');
-        navigation.goBack();
-      }
-    });
+    form.submit(() => RequirementService.submitOil(requirement));
   };
 
   return (
@@ -59,26 +45,9 @@ export default function FindOil({ navigation }: Props): React.JSX.Element {
           onChangeText={setRequirement}
         />
       </View>
-      <SubmitButton
-        title={busy ? '提交中...' : '立即提交'}
-        style={styles.submit}
-        textStyle={styles.submitText}
-        onPress={submit}
-      />
+      <RequirementSubmitButton busy={form.busy} onPress={submit} />
     </ScrollView>
   );
 }
 
-export const requirementStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.backgroundColor },
-  box: {
-    margin: 10,
-    borderWidth: oneLine,
-    borderColor: Colors.borderColor,
-    backgroundColor: Colors.whiteColor,
-  },
-  input: { padding: 10, fontSize: FontSize.normal, color: Colors.darkText },
-  submit: { width: 270, alignSelf: 'center', marginTop: 30 },
-  submitText: { color: Colors.whiteColor },
-});
 const styles = requirementStyles;

@@ -1,12 +1,11 @@
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../../../common/Colors';
 import { FontSize } from '../../../common/FontSize';
-import { oneLine } from '../../../common/hairline';
 import { Icon } from '../../../common/Icon';
 import { Text } from '../../../common/Text';
-import { ToastBox } from '../../../common/ToastBox';
-import { acceptsDensity, acceptsPlain, blend, type Component, REFUSED_TEXT } from '../calc';
+import { acceptsDensity, acceptsPlain, blend, type Component } from '../calc';
+import { NumberLine } from '../components/NumberLine';
 import { ResultBand } from '../components/ResultBand';
 
 type Card = Component & { key: number };
@@ -21,14 +20,8 @@ export default function Reconcile(): React.JSX.Element {
   ]);
   const result = blend(ary);
 
-  const onChange = (key: number, field: keyof Component) => (text: string) => {
-    const accepts = field === 'density' ? acceptsDensity : acceptsPlain;
-    if (!accepts(text)) {
-      ToastBox.show(REFUSED_TEXT);
-      return;
-    }
+  const store = (key: number, field: keyof Component) => (text: string) =>
     setAry(current => current.map(card => (card.key === key ? { ...card, [field]: text } : card)));
-  };
   const add = () => {
     const key = nextKey.current;
     nextKey.current += 1;
@@ -50,35 +43,25 @@ export default function Reconcile(): React.JSX.Element {
         <View key={card.key} style={styles.card} testID={`reconcile-card-${index + 1}`}>
           <Text style={styles.label}>原料{index + 1}</Text>
           <View style={styles.middle}>
-            <View style={styles.line}>
-              <Text style={styles.title}>吨数(t)</Text>
-              <TextInput
-                testID={`reconcile-mass-${index + 1}`}
-                style={styles.input}
-                keyboardType="numeric"
-                placeholder="请输入吨数"
-                placeholderTextColor={Colors.placeholder}
-                underlineColorAndroid="transparent"
-                allowFontScaling={false}
-                value={card.mass}
-                onChangeText={onChange(card.key, 'mass')}
-              />
-            </View>
-            <View style={styles.line}>
-              <Text style={styles.title}>标密(g/cm³)</Text>
-              <Text style={styles.fixed}>0.</Text>
-              <TextInput
-                testID={`reconcile-density-${index + 1}`}
-                style={styles.input}
-                keyboardType="numeric"
-                placeholder="请输入标密"
-                placeholderTextColor={Colors.placeholder}
-                underlineColorAndroid="transparent"
-                allowFontScaling={false}
-                value={card.density}
-                onChangeText={onChange(card.key, 'density')}
-              />
-            </View>
+            <NumberLine
+              testID={`reconcile-mass-${index + 1}`}
+              title="吨数(t)"
+              placeholder="请输入吨数"
+              value={card.mass}
+              accepts={acceptsPlain}
+              onAccept={store(card.key, 'mass')}
+              {...LINE}
+            />
+            <NumberLine
+              testID={`reconcile-density-${index + 1}`}
+              title="标密(g/cm³)"
+              placeholder="请输入标密"
+              densityDigits
+              value={card.density}
+              accepts={acceptsDensity}
+              onAccept={store(card.key, 'density')}
+              {...LINE}
+            />
           </View>
           {index >= 2 ? (
             <TouchableOpacity
@@ -114,16 +97,6 @@ const styles = StyleSheet.create({
     color: Colors.darkText,
   },
   middle: { flex: 1 },
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 45,
-    borderBottomWidth: oneLine,
-    borderBottomColor: Colors.borderColor,
-  },
-  title: { width: 95, fontSize: FontSize.small, color: Colors.darkText },
-  fixed: { fontSize: FontSize.small, color: Colors.darkText },
-  input: { flex: 1, height: 45, padding: 0, fontSize: FontSize.small, color: Colors.darkText },
   delete: { width: 60, height: 90, alignItems: 'center', justifyContent: 'center' },
   deleteText: { fontSize: FontSize.small, color: Colors.lightRed },
   add: {
@@ -134,3 +107,5 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
 });
+
+const LINE = { titleWidth: 95, fontSize: FontSize.small };

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../common/Colors';
 import { FontSize } from '../../../common/FontSize';
 import { oneLine } from '../../../common/hairline';
 import { Text } from '../../../common/Text';
+import { NumberBox } from './NumberLine';
 
 /** A titled numeric box; what it shows is the caller's business (`value` when given). */
 export function ParamInputRow(props: {
@@ -16,14 +17,10 @@ export function ParamInputRow(props: {
   return (
     <View style={styles.row}>
       <Text style={styles.title}>{props.title}</Text>
-      <TextInput
+      <NumberBox
         testID={props.testID}
         style={styles.input}
-        keyboardType="numeric"
         placeholder={props.placeholder}
-        placeholderTextColor={Colors.placeholder}
-        underlineColorAndroid="transparent"
-        allowFontScaling={false}
         value={props.value}
         onChangeText={props.onChangeText}
       />

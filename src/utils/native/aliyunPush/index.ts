@@ -1,2 +1,2 @@
-// The browser build has no push service: calls are recorded, no message ever arrives.
+// The app type-checks against the stand-in; the browser build takes index.web.ts.
 export * from './standIn';

@@ -1,0 +1,141 @@
+import { type Page } from 'playwright-core';
+import { Harness, to } from './harness';
+import { reach, signIn, tap, tapText } from './user';
+
+const WAREHOUSE_LIST = '/main/api/secured/crm/configure/select/WAREHOUSE_LIST';
+const PURCHASE = '/trade/transaction/purchase/requirement/kso/buy-resident-coupon';
+const WECHAT_PAY = '/__demo/wechat/pay';
+const WECHAT_TEST = '/__demo/wechat';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await Harness.start();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+async function setWechat(state: { pay?: 'ok' | 'fail' | 'cancel'; installed?: boolean }) {
+  const res = await fetch(`${harness.origin}/__demo/wechat`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(state),
+  });
+  expect(res.status).toBe(200);
+}
+
+const banner = (page: Page, name: string) =>
+  page.getByTestId('home-banner-slide').and(page.getByRole('button', { name, exact: true }));
+
+/** Signed out, a banner asks for the sign-in first; signed in, it opens its screen. */
+async function openBannerSignedIn(page: Page, name: string): Promise<void> {
+  await tap(page, banner(page, name));
+  await signIn(page);
+  await page.getByTestId('hot-product-add').waitFor({ state: 'visible' });
+  await tap(page, banner(page, name));
+}
+
+/** The purchase screen from the home banner, with its refineries listed. */
+async function openPurchase(): Promise<Page> {
+  // A new scenario resets the demo WeChat too.
+  await harness.setScenario({ name: 'signed-in' });
+  const page = await harness.openDashboard();
+  await openBannerSignedIn(page, '双十一活动');
+  await page.getByText('购买代金券', { exact: true }).waitFor();
+  await harness.answered(to(WAREHOUSE_LIST));
+  await page.getByTestId('city-group').first().waitFor();
+  return page;
+}
+
+const total = (page: Page) => page.getByTestId('discounts-buy-total').innerText();
+
+describe('voucher purchase', () => {
+  test('banner "双十一活动": "+", "购买", paid, "购买成功", "去下单" opens the form on 套餐A', async () => {
+    const page = await openPurchase();
+    // One city apart in the configured list still shows as one group.
+    const groups = page.getByTestId('city-group');
+    await expect(groups.first().innerText()).resolves.toBe('淄博\n齐鲁石化\n齐润石化\n润岳临淄库');
+    await expect(total(page)).resolves.toBe('¥0');
+
+    const mark = await harness.lastRequestId();
+    await tap(page, page.getByTestId('stepper-plus'));
+    await expect(page.getByTestId('stepper-number').innerText()).resolves.toBe('10');
+    await expect(total(page)).resolves.toBe('¥800');
+    await tap(page, page.getByTestId('discounts-buy-button'));
+    await page.getByText('代金券购买成功！', { exact: true }).waitFor();
+    await page.getByText('购买成功', { exact: true }).waitFor();
+
+    const [purchase] = await harness.answered(to(PURCHASE, 'POST'), { since: mark });
+    expect(purchase.body).toEqual({
+      operatorId: 42,
+      customerId: 42,
+      couponNumber: 10,
+      payFromMiniApp: false,
+    });
+    const wechat = (await harness.requests()).filter(
+      r => r.id > mark && r.path.startsWith('/__demo/wechat'),
+    );
+    // The installed test comes before the purchase is sent.
+    const firstTest = wechat.find(r => r.path === WECHAT_TEST);
+    expect(firstTest!.id).toBeLessThan(purchase.id);
+    expect(wechat.filter(r => r.path === WECHAT_PAY)).toHaveLength(1);
+
+    await tapText(page, '去下单');
+    await page.getByText('购买服务', { exact: true }).waitFor();
+    await page
+      .getByTestId('placeholder-PlaceServiceOrder')
+      .or(page.getByText('套餐A'))
+      .first()
+      .waitFor();
+    await harness.expectClean();
+  });
+
+  test('"查看代金券" opens the vouchers', async () => {
+    const page = await openPurchase();
+    await tap(page, page.getByTestId('stepper-plus'));
+    await tap(page, page.getByTestId('discounts-buy-button'));
+    await tapText(page, '查看代金券');
+    await page.getByText('我的优惠券', { exact: true }).waitFor();
+    await harness.expectClean();
+  });
+
+  test('at 0 "购买" asks for vouchers and sends nothing', async () => {
+    const page = await openPurchase();
+    const mark = await harness.lastRequestId();
+    await tap(page, page.getByTestId('discounts-buy-button'));
+    await page.getByText('请增加代金券数量！', { exact: true }).waitFor();
+    expect((await harness.requests()).filter(r => r.id > mark && r.path === PURCHASE)).toEqual([]);
+    await harness.expectClean();
+  });
+
+  test('without WeChat: the toast, and no purchase is sent', async () => {
+    const page = await openPurchase();
+    await setWechat({ installed: false });
+    const mark = await harness.lastRequestId();
+    await tap(page, page.getByTestId('stepper-plus'));
+    await tap(page, page.getByTestId('discounts-buy-button'));
+    await page.getByText('请先安装微信！', { exact: true }).waitFor();
+    await harness.answered(to(WECHAT_TEST), { since: mark });
+    await page.getByText('购买', { exact: true }).waitFor();
+    expect((await harness.requests()).filter(r => r.id > mark && r.path === PURCHASE)).toEqual([]);
+    await harness.expectClean();
+  });
+
+  test('a cancelled payment stays on the purchase with its quantity', async () => {
+    const page = await openPurchase();
+    await setWechat({ pay: 'cancel' });
+    const mark = await harness.lastRequestId();
+    await tap(page, page.getByTestId('stepper-plus'));
+    await tap(page, page.getByTestId('stepper-plus'));
+    await tap(page, page.getByTestId('discounts-buy-button'));
+    await harness.answered(to(WECHAT_PAY), { since: mark });
+    await page.getByText('购买', { exact: true }).waitFor();
+    await expect(total(page)).resolves.toBe('¥1600');
+    await expect(page.getByText('代金券购买成功！').count()).resolves.toBe(0);
+    // The page still scrolls to its last refinery.
+    await reach(page, page.getByText('鑫岳化工', { exact: true }));
+    await harness.expectClean();
+  });
+});
