@@ -745,6 +745,19 @@ function mineWalks(): Walk[] {
       last: async (page: Page) => visible(page, last),
     })),
     {
+      // The purchase list of the profit calculator, down to its footer, where the next page loads.
+      screen: 'Product',
+      open: async (page: Page) => {
+        await row('小工具')(page);
+        await tap(page, text(page, '采购利润计算'));
+        await text(page, '东营澜海石化国VI汽油92# »').waitFor();
+        await tap(page, text(page, '选择采购油品'));
+        await visible(page, 'product-item').first().waitFor();
+      },
+      first: async (page: Page) => visible(page, 'product-item').first(),
+      last: async (page: Page) => visible(page, 'paged-list-footer'),
+    },
+    {
       screen: 'Province',
       open: async (page: Page) => {
         await row('小工具')(page);
