@@ -1,6 +1,7 @@
 import { type Page } from 'playwright-core';
 import { Harness, to } from './harness';
-import { reach, signIn, tap, tapText } from './user';
+import { pushMessage } from './push';
+import { goBack, reach, signIn, tap, tapText } from './user';
 
 const WAREHOUSE_LIST = '/main/api/secured/crm/configure/select/WAREHOUSE_LIST';
 const PURCHASE = '/trade/transaction/purchase/requirement/kso/buy-resident-coupon';
@@ -136,6 +137,56 @@ describe('voucher purchase', () => {
     await expect(page.getByText('代金券购买成功！').count()).resolves.toBe(0);
     // The page still scrolls to its last refinery.
     await reach(page, page.getByText('鑫岳化工', { exact: true }));
+    await harness.expectClean();
+  });
+});
+
+/** Signed in on the dashboard, for the screens only a push message opens. */
+async function signedInDashboard(): Promise<Page> {
+  await harness.setScenario({ name: 'signed-in' });
+  const page = await harness.openDashboard();
+  await tap(page, page.getByTestId('home-find-oil'));
+  await signIn(page);
+  await page.getByTestId('hot-product-add').waitFor({ state: 'visible' });
+  return page;
+}
+
+describe('opened by a push message', () => {
+  test('"DiscountsIntroduce": the picture loads, the call asks first, buy and order open their screens', async () => {
+    const page = await signedInDashboard();
+    await pushMessage(page, { path: 'DiscountsIntroduce' });
+    await page.getByText('活动详情', { exact: true }).waitFor();
+    await page.getByTestId('discounts-introduce-spinner').waitFor({ state: 'detached' });
+    const [picture] = await harness.answered(
+      r => r.base === 'web' && r.path === '/miniApp/images/coupon-activity1.png',
+    );
+    expect(picture.status).toBe(200);
+    const shown = await page
+      .getByTestId('discounts-introduce-picture')
+      .locator('img')
+      .evaluate(node => (node as unknown as { naturalWidth: number }).naturalWidth);
+    expect(shown).toBe(750);
+
+    await tap(page, page.getByTestId('discounts-introduce-call'));
+    await page.getByText('是否拨打客服电话4008609588', { exact: true }).waitFor();
+    await tapText(page, '否');
+
+    await tap(page, page.getByTestId('discounts-introduce-buy'));
+    await page.getByText('购买代金券', { exact: true }).waitFor();
+    await goBack(page);
+    await tap(page, page.getByTestId('discounts-introduce-order'));
+    await page.getByText('购买服务', { exact: true }).waitFor();
+    await harness.expectClean();
+  });
+
+  test('"SelectWarehouse": the refineries by city; a chip goes back', async () => {
+    const page = await signedInDashboard();
+    await pushMessage(page, { path: 'SelectWarehouse' });
+    await page.getByText('选择炼厂', { exact: true }).waitFor();
+    const chip = page.getByTestId('select-warehouse-page').getByText('鑫岳化工', { exact: true });
+    await tap(page, chip);
+    await chip.waitFor({ state: 'detached' });
+    await page.getByTestId('hot-product-add').waitFor({ state: 'visible' });
     await harness.expectClean();
   });
 });
