@@ -93,12 +93,15 @@ describe('voucher purchase', () => {
     await harness.expectClean();
   });
 
-  test('"查看代金券" opens the vouchers', async () => {
+  test('"查看代金券" opens the vouchers, the ten bought among them', async () => {
     const page = await openPurchase();
     await tap(page, page.getByTestId('stepper-plus'));
     await tap(page, page.getByTestId('discounts-buy-button'));
     await tapText(page, '查看代金券');
     await page.getByText('我的优惠券', { exact: true }).waitFor();
+    const bought = page.getByTestId('coupon-row').filter({ hasText: '(10张)' });
+    await reach(page, bought);
+    await expect(bought.innerText()).resolves.toContain('驻厂服务代金券');
     await harness.expectClean();
   });
 
