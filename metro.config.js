@@ -1,7 +1,9 @@
+const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { writeCompactTable } = require('./scripts/metro/compactTable');
+const { ABSENT_MODULES, PARTS } = require('./scripts/metro/parts');
 
 // htmlparser2 and the HTML renderer's engine each carry their own copy of the same versions of
 // these DOM helpers (the hoisted ones are newer majors, for the SVG library). Metro bundles every
@@ -27,10 +29,6 @@ const shared = new Set(
 );
 const packageOf = name => name.split('/')[0];
 
-// The HTML renderer asks for all of ramda by name; its one-file build is the same library without
-// a module wrapper around each of its 260 functions.
-const WHOLE_FILE_BUILDS = { ramda: 'ramda/dist/ramda.min.js' };
-
 // htmlparser2's entity decoder carries its 18 000-entry table as a list of numbers (80 kB); the
 // same table read from a string is 34 kB. Written next to Metro's cache, from the installed file.
 const COMPACT_TABLES = ['htmlparser2/node_modules/entities/lib/generated/decode-data-html.js'];
@@ -42,13 +40,26 @@ const compactTables = new Map(
   ]).filter(([, compact]) => compact !== undefined),
 );
 
-// The app's own SVG imports get only the elements it draws with (scripts/metro/svgElements.js).
-const APP_DIR = path.join(__dirname, 'src') + path.sep;
-const APP_ENTRIES = { 'react-native-svg': path.join(__dirname, 'scripts/metro/svgElements.js') };
+// Optional modules a library does without (scripts/metro/parts.js).
+const ABSENT = path.join(__dirname, 'scripts/metro/absent.js');
+const ABSENT_FILES = new Set(ABSENT_MODULES.map(file => path.join(modules, file)));
+
+/** The smaller entry an importer's request of a library resolves to (scripts/metro/parts.js). */
+const partEntry = (origin, moduleName) =>
+  PARTS.find(part => part.name === moduleName && part.importers.some(dir => origin.startsWith(dir)))
+    ?.entry;
+
+// Metro's cache key leaves out the Babel settings: a change to them must not be served the
+// modules transformed under the old ones.
+const babelSettings = crypto
+  .createHash('sha1')
+  .update(fs.readFileSync(path.join(__dirname, 'babel.config.js')))
+  .digest('hex');
 
 const defaults = getDefaultConfig(__dirname);
 
 module.exports = mergeConfig(defaults, {
+  cacheVersion: babelSettings,
   transformer: {
     minifierConfig: {
       ...defaults.transformer.minifierConfig,
@@ -59,7 +70,7 @@ module.exports = mergeConfig(defaults, {
   },
   resolver: {
     resolveRequest: (context, moduleName, platform) => {
-      const entry = context.originModulePath.startsWith(APP_DIR) && APP_ENTRIES[moduleName];
+      const entry = partEntry(context.originModulePath, moduleName);
       if (entry) {
         return { type: 'sourceFile', filePath: entry };
       }
@@ -70,9 +81,14 @@ module.exports = mergeConfig(defaults, {
               moduleName,
               platform,
             )
-          : context.resolveRequest(context, WHOLE_FILE_BUILDS[moduleName] ?? moduleName, platform);
-      const compact = resolved.type === 'sourceFile' && compactTables.get(resolved.filePath);
-      return compact ? { type: 'sourceFile', filePath: compact } : resolved;
+          : context.resolveRequest(context, moduleName, platform);
+      if (resolved.type !== 'sourceFile') {
+        return resolved;
+      }
+      const replaced = ABSENT_FILES.has(resolved.filePath)
+        ? ABSENT
+        : compactTables.get(resolved.filePath);
+      return replaced ? { type: 'sourceFile', filePath: replaced } : resolved;
     },
   },
 });

@@ -1,10 +1,10 @@
 // `npm run bundle:check`: release Metro bundles for both phone platforms, to prove the code
-// resolves there (native builds need SDKs this repository does not carry).
+// resolves there (native builds need SDKs this repository does not carry), each within its limit.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { MB, buildNativeBundle } from './tasks.mjs';
+import { BUNDLE_LIMIT, MB, buildNativeBundle } from './tasks.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kestro-bundle-'));
@@ -15,7 +15,10 @@ for (const platform of ['android', 'ios']) {
   console.log(`Bundling ${platform}…`);
   try {
     const bundle = buildNativeBundle({ root, platform, outDir });
-    sizes.push(`${platform}: ${MB(fs.statSync(bundle).size)}`);
+    const size = fs.statSync(bundle).size;
+    const over = size > BUNDLE_LIMIT;
+    failed ||= over;
+    sizes.push(`${platform}: ${MB(size)}${over ? ` OVER the ${MB(BUNDLE_LIMIT)} limit` : ''}`);
   } catch (error) {
     failed = true;
     sizes.push(`${platform}: FAILED (${error.message})`);

@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { MB, buildNativeBundle, buildWebApp, gzipSize, kB } from './tasks.mjs';
+import { BUNDLE_LIMIT, MB, buildNativeBundle, buildWebApp, gzipSize, kB } from './tasks.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'kestro-size-'));
@@ -70,7 +70,8 @@ try {
   console.log(`  bare baseline: ${kB(bare.raw)} raw, ${kB(bare.gzip)} gzip`);
   console.log(`payload ${ratio(app.gzip, bare.gzip)} bare (gzip; raw ${ratio(app.raw, bare.raw)})`);
   console.log(
-    `Android release bundle: ${MB(bundleData.length)} raw, ${kB(gzipSize(bundleData))} gzip`,
+    `Android release bundle: ${MB(bundleData.length)} raw, ${kB(gzipSize(bundleData))} gzip ` +
+      `(limit ${MB(BUNDLE_LIMIT)} raw)`,
   );
 } catch (error) {
   console.error(`npm run size failed: ${error.message}`);

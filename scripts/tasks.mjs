@@ -64,6 +64,9 @@ export function buildNativeBundle({ root, platform, outDir, sourceMap = false })
   return bundle;
 }
 
+/** The most a release phone bundle may weigh (raw bytes). */
+export const BUNDLE_LIMIT = 2.5e6;
+
 export function gzipSize(data) {
   return zlib.gzipSync(data, { level: 9 }).length;
 }

@@ -1,6 +1,4 @@
-// What the app's `react-native-svg` imports resolve to in the phone bundles: the elements it draws
-// with, without the library's filters and XML parser. svgElements.test.ts fails when src imports
-// a name missing here.
+// What the app's `react-native-svg` imports resolve to in the phone bundles (scripts/metro/parts.js).
 const Svg = require('react-native-svg/src/elements/Svg').default;
 
 module.exports = {
