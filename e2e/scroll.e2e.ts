@@ -130,6 +130,13 @@ const WALKS: Walk[] = [
     last: async page => page.getByText('点击删除,长按拖动顺序'),
   },
   {
+    screen: 'FindOil',
+    signedIn: true,
+    open: page => tap(page, page.getByTestId('home-find-oil')),
+    first: async page => page.getByTestId('find-oil-input'),
+    last: async page => page.getByText('立即提交', { exact: true }),
+  },
+  {
     screen: 'ProductDetail',
     open: openProduct,
     first: async page => page.getByTestId('price-card-price'),
@@ -320,7 +327,143 @@ const WALKS: Walk[] = [
     last: page => lastOf(page.getByTestId('pick-up')),
   },
   ...mineWalks(),
+  ...serviceWalks(),
 ];
+
+/** The service tab's roads: the logistics section's pickers and the special-vehicle form's. */
+function serviceWalks(): Walk[] {
+  const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
+  const openSection = async (page: Page, title: string, shows: string) => {
+    await openTab(page, 'service');
+    await tap(page, page.getByTestId('service-screen').getByRole('tab', { name: title }));
+    await page.getByTestId(shows).waitFor({ state: 'visible' });
+  };
+  const openFreight = async (page: Page) => {
+    await openSection(page, '物流服务', 'logistics-section');
+    await tapText(page, '东营市－济南市');
+    await tap(page, page.getByTestId('logistics-section').getByText('查询运价', { exact: true }));
+    await page.getByTestId('freight-screen').getByText('送至').first().waitFor();
+  };
+  const openForm = (page: Page) => openSection(page, '专车服务', 'submit-form');
+  /** Back on the form once a picker has answered. */
+  const pick = async (page: Page, row: string, choice: string) => {
+    await tap(page, page.getByTestId(row));
+    await tap(page, text(page, choice));
+    await page.getByTestId('submit-form').waitFor({ state: 'visible' });
+  };
+  const openAddresses = async (page: Page) => {
+    await openForm(page);
+    await tap(page, page.getByTestId('submit-form-destination'));
+    await text(page, '+ 点击添加地址').waitFor();
+  };
+  const openNewAddress = async (page: Page) => {
+    await openAddresses(page);
+    await tap(page, text(page, '+ 点击添加地址'));
+  };
+  const openMapPicker = async (page: Page) => {
+    await openNewAddress(page);
+    await tap(page, page.getByTestId('address-point'));
+    await page.getByTestId('map-search-box').waitFor();
+  };
+  return [
+    {
+      // The city search: every city whose pinyin holds "an", under the bar.
+      screen: 'CityPage',
+      open: async page => {
+        await openSection(page, '物流服务', 'logistics-section');
+        await tapText(page, '始发地');
+        await tap(page, page.getByTestId('area-search-open'));
+        await page.getByTestId('area-search-input').fill('an');
+      },
+      first: async page => page.getByTestId('area-search-input'),
+      last: async page => text(page, '银川'),
+    },
+    {
+      screen: 'Freight',
+      open: openFreight,
+      first: async page => page.getByTestId('freight-district'),
+      last: page => lastOf(page.getByTestId('freight-screen').getByText('送至', { exact: true })),
+    },
+    {
+      screen: 'SubmitOrder',
+      open: async page => {
+        await openFreight(page);
+        await tapText(page, '在线找车');
+        await page.getByTestId('submit-order-remark').waitFor();
+      },
+      first: async page => text(page, '历史运价参考'),
+      last: async page => page.getByTestId('submit-order-submit'),
+    },
+    {
+      // The route shows the form the special-vehicle section holds; its price reference opened.
+      screen: 'SubmitForm',
+      signedIn: true,
+      open: async page => {
+        await openForm(page);
+        await tapText(page, '展开更多');
+      },
+      first: async page => page.getByTestId('submit-form-refinery'),
+      last: async page => text(page, '收起'),
+    },
+    {
+      screen: 'ProductWarehouse',
+      signedIn: true,
+      open: async page => {
+        await openForm(page);
+        await tap(page, page.getByTestId('submit-form-refinery'));
+      },
+      first: async page => text(page, '山东省'),
+      last: async page => text(page, '天津石化'),
+    },
+    {
+      screen: 'ProductForm',
+      signedIn: true,
+      open: async page => {
+        await openForm(page);
+        await pick(page, 'submit-form-refinery', '齐鲁石化');
+        await tap(page, page.getByTestId('submit-form-product'));
+      },
+      first: async page => text(page, '0#柴油(国VI)'),
+      last: async page => text(page, '92#汽油(国VIA)'),
+    },
+    {
+      screen: 'LogisticsIntroduced',
+      signedIn: true,
+      open: async page => {
+        await openForm(page);
+        await tapText(page, 'Kestro物流介绍');
+      },
+      first: async page => text(page, 'Kestro物流：让每一吨油品安全准时到站'),
+      last: async page => page.getByText(/^\s*常用线路按年度签订运价/).filter({ visible: true }),
+    },
+    {
+      screen: 'AddressList',
+      signedIn: true,
+      open: openAddresses,
+      first: async page => text(page, '+ 点击添加地址'),
+      last: page => lastOf(shown(page.getByText(/^收货地址：/))),
+    },
+    {
+      screen: 'AddressEmit',
+      signedIn: true,
+      open: openNewAddress,
+      first: async page => shown(page.getByPlaceholder('请输入收货人姓名', { exact: true })),
+      last: async page => shown(page.getByRole('button', { name: '提交', exact: true })),
+    },
+    {
+      // Ten places named "…市" by the map web service.
+      screen: 'SearchPoi',
+      signedIn: true,
+      open: async page => {
+        await openMapPicker(page);
+        await tap(page, page.getByTestId('map-search-box'));
+        await page.getByTestId('place-search-input').fill('市');
+      },
+      first: async page => page.getByTestId('place-search-input'),
+      last: async page => text(page, '东营港经济开发区油库'),
+    },
+  ];
+}
 
 /** The mine tab's own screens, from the tab's root. */
 function mineWalks(): Walk[] {
@@ -478,40 +621,18 @@ const NOT_WALKED: Record<string, string> = {
   VideoView: 'opened only by a push message',
   // Registered as the walk was written: each wants its row above.
   CheckImage: 'its pages turn sideways, by their buttons (walked in the order detail tests)',
-  CityPage: 'not walked yet',
-  AddressList: 'not walked yet',
-  AddressEmit: 'not walked yet',
   ProvinceCityArea: 'not walked yet',
-  Mine: 'not walked yet',
-  Shopping: 'not walked yet',
-  AboutUs: 'not walked yet',
-  SaleMan: 'not walked yet',
-  SaleManInstr: 'not walked yet',
-  Setting: 'not walked yet',
-  FeedBack: 'not walked yet',
-  ChangeMyInfo: 'not walked yet',
-  MyAccount: 'not walked yet',
-  Explain: 'not walked yet',
-  MyDiscount: 'not walked yet',
-  Instructions: 'not walked yet',
-  BaiduMapView: 'not walked yet',
-  SearchPoi: 'not walked yet',
+  BaiduMapView: 'the map fills the window under its search box; nothing on it scrolls',
   VehicleTracking: 'the track map fills the window; nothing on it scrolls',
   // Opened from the special-vehicle form, which no screen shows yet.
-  ProductWarehouse: 'opened from the special-vehicle form, not on screen yet',
   Vehicles: 'opened from the on-site order form, not on screen yet',
   TrackServiceIntroduce: 'opened from the on-site order form, not on screen yet',
-  ProductForm: 'opened from the special-vehicle form, not on screen yet',
-  BaiduMapYunLi: 'opened from the special-vehicle form, not on screen yet',
-  LogisticsIntroduced: 'opened from the special-vehicle form, not on screen yet',
-  SubmitForm: 'not walked yet',
-  Freight: 'not walked yet',
-  SubmitOrder: 'not walked yet',
-  FindOil: 'not walked yet',
+  BaiduMapYunLi: 'the capacity map fills the window; nothing on it scrolls',
   FindCar: 'not walked yet',
   Notice: 'not walked yet',
   DiscountsIntroduce: 'opened only by a push message',
   DiscountsBuy: 'not walked yet',
+  PlaceServiceOrder: 'not walked yet',
   DiscountsBuySuccess: 'not walked yet',
   SelectWarehouse: 'opened only by a push message',
 };
@@ -530,18 +651,47 @@ test('every registered screen is walked, or says why not', () => {
   expect(screens.filter(screen => !covered.includes(screen))).toEqual([]);
 });
 
-describe.each(WALKS)('$screen', walk => {
-  test('wheels down to its last control and back up to its first by touch', async () => {
-    await harness.setScenario({ name: walk.signedIn ? 'signed-in' : 'signed-out' });
-    const page = await harness.openDashboard();
-    if (walk.signedIn) {
-      await signInFromDashboard(page);
+/**
+ * The walks share one page: those of a signed-out user first, then one sign-in for the rest. Each
+ * starts on the dashboard loaded afresh, so a walk that fails leaves nothing behind for the next.
+ */
+describe.each([
+  { phase: 'signed out', signedIn: false },
+  { phase: 'signed in', signedIn: true },
+])('$phase', ({ signedIn }) => {
+  let page: Page | undefined;
+
+  beforeAll(async () => {
+    await harness.setScenario({ name: signedIn ? 'signed-in' : 'signed-out' });
+    const opened = await harness.openDashboard();
+    if (signedIn) {
+      await signInFromDashboard(opened);
     }
-    await walk.open(page);
-    await reach(page, await walk.last(page), { by: 'wheel' });
-    await reach(page, await walk.first(page), { by: 'touch' });
-    await harness.expectClean();
+    page = opened;
   });
+
+  async function dashboard(): Promise<Page> {
+    if (!page) {
+      throw new Error('the dashboard did not open');
+    }
+    await harness.reload();
+    await page.getByTestId('hot-product-add').waitFor({ state: 'visible' });
+    if (signedIn) {
+      await page.getByTestId('home-order-card').waitFor({ state: 'visible' });
+    }
+    return page;
+  }
+
+  test.each(WALKS.filter(walk => Boolean(walk.signedIn) === signedIn))(
+    '$screen: wheels down to its last control and back up to its first by touch',
+    async walk => {
+      const page = await dashboard();
+      await walk.open(page);
+      await reach(page, await walk.last(page), { by: 'wheel' });
+      await reach(page, await walk.first(page), { by: 'touch' });
+      await harness.expectClean();
+    },
+  );
 });
 
 test.each<ScrollBy>(['wheel', 'touch'])(

@@ -126,6 +126,12 @@ export const SCREENS: ScreenTable = {
   Vehicles: {
     component: lazyScreen('Vehicles', () => import('../../pages/service/Vehicles')),
   },
+  PlaceServiceOrder: {
+    component: lazyScreen(
+      'PlaceServiceOrder',
+      () => import('../../pages/service/PlaceServiceOrder'),
+    ),
+  },
   TrackServiceIntroduce: {
     component: lazyScreen(
       'TrackServiceIntroduce',
