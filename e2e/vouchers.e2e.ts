@@ -7,6 +7,8 @@ const WAREHOUSE_LIST = '/main/api/secured/crm/configure/select/WAREHOUSE_LIST';
 const PURCHASE = '/trade/transaction/purchase/requirement/kso/buy-resident-coupon';
 const WECHAT_PAY = '/__demo/wechat/pay';
 const WECHAT_TEST = '/__demo/wechat';
+const BEHAVIOR_INSERT = '/main/api/secured/member/behavior/insert';
+const BEHAVIOR_FINISH = '/main/api/secured/member/behavior/finish';
 
 let harness: Harness;
 
@@ -38,6 +40,12 @@ async function openBannerSignedIn(page: Page, name: string): Promise<void> {
   await tap(page, banner(page, name));
 }
 
+const naturalWidth = (page: Page, testID: string) =>
+  page
+    .getByTestId(testID)
+    .locator('img')
+    .evaluate(node => (node as unknown as { naturalWidth: number }).naturalWidth);
+
 /** The purchase screen from the home banner, with its refineries listed. */
 async function openPurchase(): Promise<Page> {
   // A new scenario resets the demo WeChat too.
@@ -48,6 +56,12 @@ async function openPurchase(): Promise<Page> {
   await harness.answered(to(WAREHOUSE_LIST));
   await page.getByTestId('city-group').first().waitFor();
   return page;
+}
+
+/** The on-site order form, opened on package A. */
+async function orderFormOnPackageA(page: Page): Promise<void> {
+  await page.getByTestId('place-service-order').waitFor({ state: 'visible' });
+  await page.getByRole('radio', { name: '套餐A¥100：', checked: true }).waitFor();
 }
 
 const total = (page: Page) => page.getByTestId('discounts-buy-total').innerText();
@@ -84,12 +98,7 @@ describe('voucher purchase', () => {
     expect(wechat.filter(r => r.path === WECHAT_PAY)).toHaveLength(1);
 
     await tapText(page, '去下单');
-    await page.getByText('购买服务', { exact: true }).waitFor();
-    await page
-      .getByTestId('placeholder-PlaceServiceOrder')
-      .or(page.getByText('套餐A'))
-      .first()
-      .waitFor();
+    await orderFormOnPackageA(page);
     await harness.expectClean();
   });
 
@@ -164,11 +173,7 @@ describe('opened by a push message', () => {
       r => r.base === 'web' && r.path === '/miniApp/images/coupon-activity1.png',
     );
     expect(picture.status).toBe(200);
-    const shown = await page
-      .getByTestId('discounts-introduce-picture')
-      .locator('img')
-      .evaluate(node => (node as unknown as { naturalWidth: number }).naturalWidth);
-    expect(shown).toBe(750);
+    await expect(naturalWidth(page, 'discounts-introduce-picture')).resolves.toBe(750);
 
     await tap(page, page.getByTestId('discounts-introduce-call'));
     await page.getByText('是否拨打客服电话4008609588', { exact: true }).waitFor();
@@ -178,7 +183,7 @@ describe('opened by a push message', () => {
     await page.getByText('购买代金券', { exact: true }).waitFor();
     await goBack(page);
     await tap(page, page.getByTestId('discounts-introduce-order'));
-    await page.getByText('购买服务', { exact: true }).waitFor();
+    await orderFormOnPackageA(page);
     await harness.expectClean();
   });
 
@@ -190,6 +195,46 @@ describe('opened by a push message', () => {
     await tap(page, chip);
     await chip.waitFor({ state: 'detached' });
     await page.getByTestId('hot-product-add').waitFor({ state: 'visible' });
+    await harness.expectClean();
+  });
+});
+
+describe('location service', () => {
+  test('banner "定位服务": the visit is logged, the page scrolls to its hotline, "我要下单" opens the form, which finishes the visit', async () => {
+    await harness.setScenario({ name: 'signed-in' });
+    const page = await harness.openDashboard();
+    await tap(page, banner(page, '定位服务'));
+    await signIn(page);
+    await page.getByTestId('hot-product-add').waitFor({ state: 'visible' });
+    const logged = page.waitForResponse(response => response.url().endsWith(BEHAVIOR_INSERT));
+    await tap(page, banner(page, '定位服务'));
+    await page.getByText('定位服务介绍', { exact: true }).waitFor();
+    const visit = (await (await logged).json()) as { id: number };
+    const [insert] = await harness.answered(to(BEHAVIOR_INSERT, 'POST'));
+    expect(insert.body).toEqual({
+      platformType: 'KESTRO_APP',
+      currentPage: 'banner_to_LocationIntroduce',
+      devicePlatform: 'Android',
+      userId: 42,
+      deviceType: 'web',
+    });
+
+    // Down past the six pictures to the hotline, which asks before it calls.
+    const hotline = page.getByTestId('location-introduce-hotline');
+    await reach(page, hotline);
+    await expect(naturalWidth(page, 'location-introduce-picture-5')).resolves.toBe(750);
+    await tap(page, hotline);
+    await page.getByText('是否拨打热线电话400-860-9588', { exact: true }).waitFor();
+    await tapText(page, '否');
+
+    const mark = await harness.lastRequestId();
+    await tapText(page, '我要下单');
+    await page.getByTestId('place-service-order').waitFor({ state: 'visible' });
+    const [finish] = await harness.answered(to(BEHAVIOR_FINISH, 'POST'), { since: mark });
+    expect(finish.body).toEqual({
+      id: visit.id,
+      nextPage: 'LocationIntroduce_to_PlaceServiceOrder',
+    });
     await harness.expectClean();
   });
 });
