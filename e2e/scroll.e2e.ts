@@ -636,6 +636,7 @@ const NOT_WALKED: Record<string, string> = {
   DiscountsBuySuccess: 'not walked yet',
   SelectWarehouse: 'opened only by a push message',
   LocationIntroduce: 'not walked yet',
+  Product: 'not walked yet',
 };
 
 /** The routes with a screen of their own, as the navigator's screen table registers them. */
