@@ -343,13 +343,10 @@ function onSiteWalks(): Walk[] {
     await tap(page, page.getByTestId('package-buy'));
     await form(page).waitFor({ state: 'visible' });
   };
+  const banner = (page: Page, name: string) =>
+    page.getByTestId('home-banner-slide').and(page.getByRole('button', { name, exact: true }));
   const openPurchase = async (page: Page) => {
-    await tap(
-      page,
-      page
-        .getByTestId('home-banner-slide')
-        .and(page.getByRole('button', { name: '双十一活动', exact: true })),
-    );
+    await tap(page, banner(page, '双十一活动'));
     await page.getByTestId('discounts-buy-page').getByTestId('city-group').first().waitFor();
   };
   return [
@@ -390,6 +387,13 @@ function onSiteWalks(): Walk[] {
       },
       first: async page => text(page, '鲁EA1234'),
       last: async page => text(page, '鲁E2N9X8'),
+    },
+    {
+      screen: 'LocationIntroduce',
+      signedIn: true,
+      open: page => tap(page, banner(page, '定位服务')),
+      first: async page => page.getByTestId('location-introduce-picture-0'),
+      last: async page => page.getByTestId('location-introduce-hotline'),
     },
     {
       screen: 'DiscountsBuy',
