@@ -70,7 +70,7 @@ export default function Reference({ route, navigation }: Props): React.JSX.Eleme
   const waitingFirst = useRef<Id | null>(null);
 
   const paging = useFeedPaging((offset, limit, title) =>
-    dispatch({ type: 'reference/loadReference', payload: { screenKey, offset, limit, title } }),
+    dispatch({ type: 'reference/loadReference', payload: { offset, limit, title } }),
   );
   const { load, reloadHeld, setLoading, shownQuery: shownId } = paging;
   const comments = useCommentBar({
@@ -153,9 +153,8 @@ export default function Reference({ route, navigation }: Props): React.JSX.Eleme
     void mount.current.loadTopics();
     return () => {
       EventBus.removeListener('refresh_nick', onRefreshNick);
-      dispatch({ type: 'reference/dropFeeds', payload: { screenKey } });
     };
-  }, [dispatch, screenKey]);
+  }, []);
 
   const pressTab = (index: number) => {
     if (!topicsReady) {

@@ -28,14 +28,13 @@ function topicIdOf(params: RouteParamList['ReferenceDetail']): Id | null {
  * header and notice entries. Sent another topic while open, it loads that topic instead.
  */
 export default function ReferenceDetail({ route }: Props): React.JSX.Element {
-  const screenKey = route.key;
   const topicId = topicIdOf(route.params);
   const dispatch = useAppDispatch();
 
   const paging = useFeedPaging((offset, limit, id) =>
     dispatch({
       type: 'reference/loadReferenceDetail',
-      payload: { screenKey, offset, limit, topicId: id },
+      payload: { offset, limit, topicId: id },
     }),
   );
   const { load, reloadHeld, setLoading, shownQuery: shownId } = paging;
@@ -55,13 +54,6 @@ export default function ReferenceDetail({ route }: Props): React.JSX.Element {
     setLoading(true);
     void load(topicId);
   }, [load, setLoading, topicId]);
-
-  useEffect(
-    () => () => {
-      dispatch({ type: 'reference/dropFeeds', payload: { screenKey } });
-    },
-    [dispatch, screenKey],
-  );
 
   const refresh = () => {
     const id = shownId ?? topicId;
