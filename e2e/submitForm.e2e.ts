@@ -142,3 +142,17 @@ test('a new address from a searched place becomes the destination', async () => 
   });
   await harness.expectClean();
 });
+
+test('"查看全部运力" shows the trucks on the map, "Kestro物流介绍" the introduction', async () => {
+  await tap(page, page.getByText('查看全部运力', { exact: true }));
+  await page.getByRole('heading', { name: '全部运力', exact: true }).waitFor({ state: 'visible' });
+  await page.getByTestId('map-marker-more').first().waitFor({ state: 'visible' });
+  await goBack(page);
+  await tap(page, page.getByText('Kestro物流介绍', { exact: true }));
+  await page
+    .getByRole('heading', { name: 'Kestro物流介绍', exact: true })
+    .waitFor({ state: 'visible' });
+  await goBack(page);
+  await page.getByTestId('submit-form').waitFor({ state: 'visible' });
+  await harness.expectClean();
+});

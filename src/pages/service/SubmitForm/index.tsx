@@ -1,15 +1,15 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { type RootState } from '../../../app/modelApp';
 import { type LooseRecord } from '../../../app/navigation/params';
 import { AlertBox } from '../../../common/AlertBox';
 import { Colors } from '../../../common/Colors';
 import { FontSize } from '../../../common/FontSize';
-import { Icon } from '../../../common/Icon';
 import { Text } from '../../../common/Text';
 import { ToastBox } from '../../../common/ToastBox';
 import { useBusyGuard } from '../../../common/useBusyGuard';
+import { ServiceImages } from '../../../images/service';
 import { type AppModels } from '../../../models';
 import { gateUser, Session } from '../../../models/session';
 import { okList, recordOf, usableId } from '../../../services/answers';
@@ -272,8 +272,8 @@ export default function SubmitForm(actions: SubmitFormProps): React.JSX.Element 
         </TouchableOpacity>
       </View>
       <TouchableOpacity style={styles.yunLi} onPress={() => actions.onYunLi?.()}>
-        <Icon name="map-marker" size={16} color={Colors.blueColor} />
-        <Text style={styles.link}> 查看全部运力</Text>
+        <Image source={ServiceImages.yunli_map} style={styles.yunLiMap} />
+        <Text style={styles.link}>查看全部运力</Text>
       </TouchableOpacity>
       {reference.length > 0 ? (
         <PriceReference
@@ -311,4 +311,5 @@ const styles = StyleSheet.create({
     marginTop: 15,
     marginRight: 15,
   },
+  yunLiMap: { width: 16, height: 16, marginRight: 4 },
 });
