@@ -635,6 +635,7 @@ const NOT_WALKED: Record<string, string> = {
   PlaceServiceOrder: 'not walked yet',
   DiscountsBuySuccess: 'not walked yet',
   SelectWarehouse: 'opened only by a push message',
+  Product: 'not walked yet',
 };
 
 /** The routes with a screen of their own, as the navigator's screen table registers them. */

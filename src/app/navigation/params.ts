@@ -74,7 +74,7 @@ export type RouteParamList = {
   OilPrice: undefined;
   MyAccount: undefined;
   Province: { callback?: Callback<string> } | undefined;
-  Product: { callback?: Callback<LooseRecord> } | undefined;
+  Product: { callback?: Callback<ProductRecord> } | undefined;
   Explain: undefined;
   Instructions: { item?: CouponUser } | undefined;
   FeedBack: undefined;

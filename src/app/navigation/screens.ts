@@ -260,6 +260,7 @@ export const SCREENS: ScreenTable = {
     component: lazyScreen('Province', () => import('../../pages/tools/Province')),
     options: emptyRightOptions,
   },
+  Product: { component: lazyScreen('Product', () => import('../../pages/tools/Product')) },
   FeedBack: { component: lazyScreen('FeedBack', () => import('../../pages/mine/FeedBack')) },
   ChangeMyInfo: {
     component: lazyScreen('ChangeMyInfo', () => import('../../pages/mine/ChangeMyInfo')),
