@@ -155,17 +155,14 @@ describe('topics, notices and the post detail', () => {
     },
   );
 
-  test.each([
-    ['reference/loadTopics', undefined, 'loadTopics'],
-    ['reference/loadNewMessage', { destinationUserId: 42, read: 'READED' }, 'loadNewMessage'],
-    ['reference/readMessageDetail', { messageId: 'm2' }, 'readMessageDetail'],
-    ['reference/loadUnReadCount', { destinationUserId: 42 }, 'loadUnRead'],
-  ] as const)('a failed %s leaves the slice as it was', async (type, payload, method) => {
+  /** A store whose slice holds topics, notices, a post and an unread count. */
+  async function filledStore() {
     service.loadTopics.mockResolvedValue(answer(200, [{ id: 1, name: '炼厂播报' }]) as never);
     service.loadNewMessage.mockResolvedValue(answer(200, { content: [notice] }) as never);
     service.readMessageDetail.mockResolvedValue(answer(200, post) as never);
     service.loadUnRead.mockResolvedValue(answer(200, { count: 2 }) as never);
-    const { dispatch, state } = testStore([reference]);
+    const store = testStore([reference]);
+    const { dispatch } = store;
     await dispatch({ type: 'reference/loadTopics' });
     await dispatch({
       type: 'reference/loadNewMessage',
@@ -173,6 +170,16 @@ describe('topics, notices and the post detail', () => {
     });
     await dispatch({ type: 'reference/readMessageDetail', payload: { messageId: 'm1' } });
     await dispatch({ type: 'reference/loadUnReadCount', payload: { destinationUserId: 42 } });
+    return store;
+  }
+
+  test.each([
+    ['reference/loadTopics', undefined, 'loadTopics'],
+    ['reference/loadNewMessage', { destinationUserId: 42, read: 'READED' }, 'loadNewMessage'],
+    ['reference/readMessageDetail', { messageId: 'm2' }, 'readMessageDetail'],
+    ['reference/loadUnReadCount', { destinationUserId: 42 }, 'loadUnRead'],
+  ] as const)('a failed %s leaves the slice as it was', async (type, payload, method) => {
+    const { dispatch, state } = await filledStore();
     const before = state().reference;
 
     (service[method] as jest.Mock).mockResolvedValue(refused);
@@ -182,18 +189,7 @@ describe('topics, notices and the post detail', () => {
   });
 
   test('resetUser clears the notices, the count and the post, and keeps the topics', async () => {
-    service.loadTopics.mockResolvedValue(answer(200, [{ id: 1, name: '炼厂播报' }]) as never);
-    service.loadNewMessage.mockResolvedValue(answer(200, { content: [notice] }) as never);
-    service.readMessageDetail.mockResolvedValue(answer(200, post) as never);
-    service.loadUnRead.mockResolvedValue(answer(200, { count: 2 }) as never);
-    const { dispatch, state } = testStore([reference]);
-    await dispatch({ type: 'reference/loadTopics' });
-    await dispatch({
-      type: 'reference/loadNewMessage',
-      payload: { destinationUserId: 42, read: 'UNREAD' },
-    });
-    await dispatch({ type: 'reference/readMessageDetail', payload: { messageId: 'm1' } });
-    await dispatch({ type: 'reference/loadUnReadCount', payload: { destinationUserId: 42 } });
+    const { dispatch, state } = await filledStore();
 
     dispatch({ type: 'reference/resetUser' });
 
