@@ -635,6 +635,7 @@ const NOT_WALKED: Record<string, string> = {
   PlaceServiceOrder: 'not walked yet',
   DiscountsBuySuccess: 'not walked yet',
   SelectWarehouse: 'opened only by a push message',
+  LocationIntroduce: 'not walked yet',
   Product: 'not walked yet',
 };
 

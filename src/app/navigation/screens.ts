@@ -138,6 +138,9 @@ export const SCREENS: ScreenTable = {
       () => import('../../pages/service/TrackServiceIntroduce'),
     ),
   },
+  LocationIntroduce: {
+    component: lazyScreen('LocationIntroduce', () => import('../../pages/home/LocationIntroduce')),
+  },
   DiscountsIntroduce: {
     component: lazyScreen(
       'DiscountsIntroduce',
