@@ -11,6 +11,19 @@ jest.mock('../../../services/dealService', () => ({
   DealService: { loadGoods: jest.fn(), message: jest.fn(), getProductDetail: jest.fn() },
 }));
 
+// Every draw of a row, by product id.
+const rowDraws: string[] = [];
+jest.mock('../../../common/ProductItem', () => {
+  const actual = jest.requireActual('../../../common/ProductItem');
+  const ReactLib = jest.requireActual('react');
+  const Row = actual.ProductItem.type;
+  function CountedRow(props: { item: { id: number } }) {
+    rowDraws.push(String(props.item.id));
+    return ReactLib.createElement(Row, props);
+  }
+  return { ...actual, ProductItem: ReactLib.memo(CountedRow) };
+});
+
 const loadGoods = jest.mocked(DealService.loadGoods);
 const products = (count: number, from = 0): ProductRecord[] =>
   Array.from({ length: count }, (_, i) => ({
@@ -79,6 +92,19 @@ describe('loading', () => {
     expect(asked()).toHaveLength(2);
     await act(async () => measure(1740));
     expect(asked()).toHaveLength(2);
+  });
+
+  test('an appended page draws no row already shown', async () => {
+    rowDraws.length = 0;
+    await open(page(10), { callback: jest.fn() });
+    const shown = new Set(rowDraws);
+    expect(shown.size).toBe(10);
+    rowDraws.length = 0;
+    loadGoods.mockResolvedValueOnce(page(10, 10) as never);
+    endReached();
+    await settle();
+    expect(list().props.data).toHaveLength(20);
+    expect(rowDraws.filter(id => shown.has(id))).toEqual([]);
   });
 
   test.each([
