@@ -12,24 +12,20 @@ import { type ReferenceMessage } from '../src/services/records/reference';
 import { log } from '../src/utils/log';
 import { fakeNavigation, renderWithStore } from '../src/pages/testing/renderScreen';
 import Reference from '../src/pages/reference/Reference';
-import { commitLog, flush, measureAppends, median, scrollList } from './listHarness';
+import { commitLog, flush, measureAppends, median, rowDraws, scrollList } from './listHarness';
 
 const TOTAL = 1000;
 const PAGE = 10;
 
-// Every draw of a row, by post id: the card as the app has it, counted.
-const rowDraws: string[] = [];
-jest.mock('../src/pages/reference/components/ReferenceItem', () => {
-  const actual = jest.requireActual('../src/pages/reference/components/ReferenceItem');
-  const ReactLib = jest.requireActual('react');
-  const Card = actual.ReferenceItem.type;
-  function CountedCard(props: { item: { id: string } }) {
-    rowDraws.push(String(props.item.id));
-    return ReactLib.createElement(Card, props);
-  }
-  // The same shallow comparison as the card's own memo.
-  return { ...actual, ReferenceItem: ReactLib.memo(CountedCard) };
-});
+// Every draw of a row is counted, by the id of its item.
+jest.mock('../src/pages/reference/components/ReferenceItem', () =>
+  jest
+    .requireActual('./listHarness')
+    .countedRows(
+      jest.requireActual('../src/pages/reference/components/ReferenceItem'),
+      'ReferenceItem',
+    ),
+);
 
 jest.mock('../src/services/referenceService', () =>
   jest.requireActual('../src/models/testing/fakeReferenceService').referenceServiceMock(),
@@ -140,7 +136,6 @@ test('page appends of the reference feed', async () => {
     list: feedList,
     total: TOTAL,
     pageSize: PAGE,
-    rowDraws,
     durations,
   });
 

@@ -3,14 +3,30 @@
  * it for page after page, and counts for each append the rows drawn and React's commits.
  */
 import { performance as clock } from 'perf_hooks';
-import type React from 'react';
-import { type ProfilerOnRenderCallback } from 'react';
+import React, { type ProfilerOnRenderCallback } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 // The list's own row wrapper, which reports each row's layout to the list.
 const CellRenderer = jest.requireActual<{ default: React.ComponentType<object> }>(
   '@react-native/virtualized-lists/Lists/VirtualizedListCellRenderer',
 ).default;
+
+/** Every draw of a counted row since the last reset, by the id of its item. */
+export const rowDraws: string[] = [];
+
+/**
+ * For a `jest.mock` factory (load this file through `jest.requireActual` there): the module
+ * `actual` with its memoised row `name` counted into `rowDraws` on every draw, behind the same
+ * shallow comparison as the row's own memo.
+ */
+export function countedRows(actual: Record<string, unknown>, name: string): object {
+  const Row = (actual[name] as { type: React.ComponentType<{ item: { id: unknown } }> }).type;
+  function CountedRow(props: { item: { id: unknown } }) {
+    rowDraws.push(String(props.item.id));
+    return React.createElement(Row, props);
+  }
+  return { ...actual, [name]: React.memo(CountedRow) };
+}
 
 /** The list under test: its testID, and the size of its rows and of the window. */
 export interface ListFrame {
@@ -93,8 +109,8 @@ export interface Append {
 
 /**
  * Appends pages 1… of `total` rows in pages of `pageSize` to the list shown, scrolling to the
- * end of the rows held before each footer load as a user would. `rowDraws` holds the id of every
- * row drawn (the screen's row, counted), `durations` the commits' render times.
+ * end of the rows held before each footer load as a user would. The screen's row is counted
+ * (`countedRows`); `durations` holds the commits' render times.
  */
 export async function measureAppends(options: {
   frame: ListFrame;
@@ -102,10 +118,9 @@ export async function measureAppends(options: {
   list: () => ReturnType<typeof screen.getByTestId>;
   total: number;
   pageSize: number;
-  rowDraws: string[];
   durations: number[];
 }): Promise<Append[]> {
-  const { frame, list, total, pageSize, rowDraws, durations } = options;
+  const { frame, list, total, pageSize, durations } = options;
   const appends: Append[] = [];
   const drawnBefore = new Set<string>(rowDraws);
   for (let page = 1; page < total / pageSize; page++) {

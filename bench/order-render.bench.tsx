@@ -12,24 +12,17 @@ import { type OrderListQuery, type OrderRecord } from '../src/services/records/o
 import { log } from '../src/utils/log';
 import { renderScreen } from '../src/pages/testing/renderScreen';
 import Order from '../src/pages/order/Order';
-import { commitLog, flush, measureAppends, median } from './listHarness';
+import { commitLog, flush, measureAppends, median, rowDraws } from './listHarness';
 
 const TOTAL = 300;
 const PAGE = 10;
 
-// Every draw of a row, by order id: the row as the app has it, counted.
-const rowDraws: string[] = [];
-jest.mock('../src/pages/order/Order/OrderRow', () => {
-  const actual = jest.requireActual('../src/pages/order/Order/OrderRow');
-  const ReactLib = jest.requireActual('react');
-  const Row = actual.OrderRow.type;
-  function CountedRow(props: { item: { id: number } }) {
-    rowDraws.push(String(props.item.id));
-    return ReactLib.createElement(Row, props);
-  }
-  // The same shallow comparison as the row's own memo.
-  return { ...actual, OrderRow: ReactLib.memo(CountedRow) };
-});
+// Every draw of a row is counted, by the id of its item.
+jest.mock('../src/pages/order/Order/OrderRow', () =>
+  jest
+    .requireActual('./listHarness')
+    .countedRows(jest.requireActual('../src/pages/order/Order/OrderRow'), 'OrderRow'),
+);
 
 jest.mock('../src/services/orderService', () => ({
   OrderService: {
@@ -111,7 +104,6 @@ test('page appends of the order list', async () => {
     list: orderList,
     total: TOTAL,
     pageSize: PAGE,
-    rowDraws,
     durations,
   });
 
