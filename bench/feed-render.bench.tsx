@@ -4,37 +4,28 @@
  * user would, and reports for each append the rows drawn (new ones, and old ones drawn again),
  * React's commits and their render time (Profiler), and the wall time until the page is shown.
  */
-import { performance as clock } from 'perf_hooks';
-import React, { Profiler, type ProfilerOnRenderCallback } from 'react';
+import React, { Profiler } from 'react';
 import { FlatList } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { ReferenceService } from '../src/services/referenceService';
 import { type ReferenceMessage } from '../src/services/records/reference';
 import { log } from '../src/utils/log';
 import { fakeNavigation, renderWithStore } from '../src/pages/testing/renderScreen';
 import Reference from '../src/pages/reference/Reference';
-
-// The list's own row wrapper, which reports each row's layout to the list.
-const CellRenderer = jest.requireActual<{ default: React.ComponentType<object> }>(
-  '@react-native/virtualized-lists/Lists/VirtualizedListCellRenderer',
-).default;
+import { commitLog, flush, measureAppends, median, rowDraws, scrollList } from './listHarness';
 
 const TOTAL = 1000;
 const PAGE = 10;
 
-// Every draw of a row, by post id: the card as the app has it, counted.
-const rowDraws: string[] = [];
-jest.mock('../src/pages/reference/components/ReferenceItem', () => {
-  const actual = jest.requireActual('../src/pages/reference/components/ReferenceItem');
-  const ReactLib = jest.requireActual('react');
-  const Card = actual.ReferenceItem.type;
-  function CountedCard(props: { item: { id: string } }) {
-    rowDraws.push(String(props.item.id));
-    return ReactLib.createElement(Card, props);
-  }
-  // The same shallow comparison as the card's own memo.
-  return { ...actual, ReferenceItem: ReactLib.memo(CountedCard) };
-});
+// Every draw of a row is counted, by the id of its item.
+jest.mock('../src/pages/reference/components/ReferenceItem', () =>
+  jest
+    .requireActual('./listHarness')
+    .countedRows(
+      jest.requireActual('../src/pages/reference/components/ReferenceItem'),
+      'ReferenceItem',
+    ),
+);
 
 jest.mock('../src/services/referenceService', () =>
   jest.requireActual('../src/models/testing/fakeReferenceService').referenceServiceMock(),
@@ -93,74 +84,15 @@ function makePost(index: number): ReferenceMessage {
 
 const POSTS = Array.from({ length: TOTAL }, (_, i) => makePost(i));
 
-interface Commit {
-  duration: number;
-}
-const commits: Commit[] = [];
-const onRender: ProfilerOnRenderCallback = (_id, _phase, actualDuration) => {
-  commits.push({ duration: actualDuration });
-};
-
+const { durations, onRender } = commitLog();
 const service = jest.mocked(ReferenceService);
 
 function feedList() {
   return screen.UNSAFE_getAllByType(FlatList).find(list => list.props.testID === 'feed-list')!;
 }
 
-const ROW = 180;
-const WINDOW = 600;
-
-/**
- * The list laid out with `rows` rows of 180 in a 600-high window, scrolled so that the end of the
- * first `at` rows stands at the window's bottom.
- */
-function scrollList(at: number, rows: number) {
-  const list = screen.getByTestId('feed-list');
-  const size = { width: 375, height: rows * ROW };
-  const window = { width: 375, height: WINDOW };
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...window } } });
-  // Each drawn row reports its place, as rows laid out on a device do.
-  for (const cell of screen.UNSAFE_getAllByType(CellRenderer)) {
-    const { index, cellKey, onCellLayout } = cell.props as {
-      index: number;
-      cellKey: string;
-      onCellLayout?: (event: object, key: string, at: number) => void;
-    };
-    onCellLayout?.(
-      { nativeEvent: { layout: { x: 0, y: index * ROW, width: 375, height: ROW } } },
-      cellKey,
-      index,
-    );
-  }
-  fireEvent(list, 'contentSizeChange', size.width, size.height);
-  fireEvent.scroll(list, {
-    nativeEvent: {
-      contentOffset: { x: 0, y: Math.max(0, at * ROW - WINDOW) },
-      contentSize: size,
-      layoutMeasurement: window,
-    },
-  });
-  // The list updates the rows it draws in batches, after a short wait.
-  jest.advanceTimersByTime(100);
-}
-
-interface Append {
-  page: number;
-  newRows: number;
-  redrawnRows: number;
-  commits: number;
-  renderMs: number;
-  wallMs: number;
-}
-
-/** Lets the pending answers through, and the renders they cause. */
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) {
-      await Promise.resolve();
-    }
-  });
-}
+/** Rows of 180 in a 600-high window. */
+const FRAME = { testID: 'feed-list', width: 375, row: 180, window: 600 };
 
 test('page appends of the reference feed', async () => {
   // Animations and the list's batches wait on the faked clock; wall times come from the real one
@@ -199,39 +131,17 @@ test('page appends of the reference feed', async () => {
   await act(async () => navigation.finishOpening());
   await flush();
 
-  const appends: Append[] = [];
-  const drawnBefore = new Set<string>(rowDraws);
-  for (let page = 1; page < TOTAL / PAGE; page++) {
-    const held = page * PAGE;
-    rowDraws.length = 0;
-    commits.length = 0;
-    const started = clock.now();
-    // The user reached the end of the rows held: the list asks for the next page.
-    await act(async () => {
-      feedList().props.onEndReached({ distanceFromEnd: 0 });
-    });
-    await flush();
-    // The page arrived; the list draws the rows it brings into its window.
-    await act(async () => scrollList(held, held + PAGE));
-    await flush();
-    const wallMs = clock.now() - started;
-    if (feedList().props.data.length !== held + PAGE) {
-      throw new Error(`page ${page} did not arrive: ${feedList().props.data.length} held`);
-    }
-    appends.push({
-      page,
-      newRows: rowDraws.filter(id => !drawnBefore.has(id)).length,
-      redrawnRows: rowDraws.filter(id => drawnBefore.has(id)).length,
-      commits: commits.length,
-      renderMs: commits.reduce((sum, commit) => sum + commit.duration, 0),
-      wallMs,
-    });
-    rowDraws.forEach(id => drawnBefore.add(id));
-  }
+  const appends = await measureAppends({
+    frame: FRAME,
+    list: feedList,
+    total: TOTAL,
+    pageSize: PAGE,
+    durations,
+  });
 
   // The control: a pull replaces the list with new records, so every row in the window is drawn
   // again; the counter must see that.
-  await act(async () => scrollList(PAGE, TOTAL));
+  await act(async () => scrollList(FRAME, PAGE, TOTAL));
   await flush();
   rowDraws.length = 0;
   await act(async () => feedList().props.onRefresh());
@@ -239,8 +149,6 @@ test('page appends of the reference feed', async () => {
   const pulled = rowDraws.length;
 
   const tenth = appends.find(append => append.page === 9)!;
-  const median = (values: number[]) =>
-    [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
   const fmt = (ms: number) => `${ms.toFixed(1)} ms`;
   console.log(
     [

@@ -4,36 +4,25 @@
  * for each append the rows drawn (new ones, and rows already shown drawn again), React's commits
  * and their render time (Profiler).
  */
-import React, { Profiler, type ProfilerOnRenderCallback } from 'react';
+import React, { Profiler } from 'react';
 import { FlatList } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { OrderService } from '../src/services/orderService';
 import { type OrderListQuery, type OrderRecord } from '../src/services/records/order';
 import { log } from '../src/utils/log';
 import { renderScreen } from '../src/pages/testing/renderScreen';
 import Order from '../src/pages/order/Order';
-
-// The list's own row wrapper, which reports each row's layout to the list.
-const CellRenderer = jest.requireActual<{ default: React.ComponentType<object> }>(
-  '@react-native/virtualized-lists/Lists/VirtualizedListCellRenderer',
-).default;
+import { commitLog, flush, measureAppends, median, rowDraws } from './listHarness';
 
 const TOTAL = 300;
 const PAGE = 10;
 
-// Every draw of a row, by order id: the row as the app has it, counted.
-const rowDraws: string[] = [];
-jest.mock('../src/pages/order/Order/OrderRow', () => {
-  const actual = jest.requireActual('../src/pages/order/Order/OrderRow');
-  const ReactLib = jest.requireActual('react');
-  const Row = actual.OrderRow.type;
-  function CountedRow(props: { item: { id: number } }) {
-    rowDraws.push(String(props.item.id));
-    return ReactLib.createElement(Row, props);
-  }
-  // The same shallow comparison as the row's own memo.
-  return { ...actual, OrderRow: ReactLib.memo(CountedRow) };
-});
+// Every draw of a row is counted, by the id of its item.
+jest.mock('../src/pages/order/Order/OrderRow', () =>
+  jest
+    .requireActual('./listHarness')
+    .countedRows(jest.requireActual('../src/pages/order/Order/OrderRow'), 'OrderRow'),
+);
 
 jest.mock('../src/services/orderService', () => ({
   OrderService: {
@@ -77,53 +66,10 @@ function makeOrder(index: number): OrderRecord {
 
 const ORDERS = Array.from({ length: TOTAL }, (_, i) => makeOrder(i));
 
-const commits: number[] = [];
-const onRender: ProfilerOnRenderCallback = (_id, _phase, actualDuration) => {
-  commits.push(actualDuration);
-};
-
+const { durations, onRender } = commitLog();
 const service = jest.mocked(OrderService);
 const orderList = () => screen.UNSAFE_getByType(FlatList);
-
-const ROW = 220;
-const WINDOW = 700;
-
-/** Lays the list out with `rows` rows and scrolls the end of the first `at` rows into view. */
-function scrollList(at: number, rows: number) {
-  const list = screen.getByTestId('order-list');
-  const size = { width: 390, height: rows * ROW };
-  const window = { width: 390, height: WINDOW };
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...window } } });
-  for (const cell of screen.UNSAFE_getAllByType(CellRenderer)) {
-    const { index, cellKey, onCellLayout } = cell.props as {
-      index: number;
-      cellKey: string;
-      onCellLayout?: (event: object, key: string, at: number) => void;
-    };
-    onCellLayout?.(
-      { nativeEvent: { layout: { x: 0, y: index * ROW, width: 390, height: ROW } } },
-      cellKey,
-      index,
-    );
-  }
-  fireEvent(list, 'contentSizeChange', size.width, size.height);
-  fireEvent.scroll(list, {
-    nativeEvent: {
-      contentOffset: { x: 0, y: Math.max(0, at * ROW - WINDOW) },
-      contentSize: size,
-      layoutMeasurement: window,
-    },
-  });
-  jest.advanceTimersByTime(100);
-}
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) {
-      await Promise.resolve();
-    }
-  });
-}
+const FRAME = { testID: 'order-list', width: 390, row: 220, window: 700 };
 
 test('page appends of the order list', async () => {
   jest.useFakeTimers({ doNotFake: ['performance'] });
@@ -153,29 +99,13 @@ test('page appends of the order list', async () => {
   );
   await flush();
 
-  const appends: { newRows: number; redrawn: number; commits: number; renderMs: number }[] = [];
-  const drawnBefore = new Set<string>(rowDraws);
-  for (let page = 1; page < TOTAL / PAGE; page++) {
-    const held = page * PAGE;
-    rowDraws.length = 0;
-    commits.length = 0;
-    await act(async () => {
-      orderList().props.onEndReached({ distanceFromEnd: 0 });
-    });
-    await flush();
-    await act(async () => scrollList(held, held + PAGE));
-    await flush();
-    if (orderList().props.data.length !== held + PAGE) {
-      throw new Error(`page ${page} did not arrive: ${orderList().props.data.length} held`);
-    }
-    appends.push({
-      newRows: rowDraws.filter(id => !drawnBefore.has(id)).length,
-      redrawn: rowDraws.filter(id => drawnBefore.has(id)).length,
-      commits: commits.length,
-      renderMs: commits.reduce((sum, ms) => sum + ms, 0),
-    });
-    rowDraws.forEach(id => drawnBefore.add(id));
-  }
+  const appends = await measureAppends({
+    frame: FRAME,
+    list: orderList,
+    total: TOTAL,
+    pageSize: PAGE,
+    durations,
+  });
 
   // The control: a pull replaces the rows with new records, so every row drawn is drawn again.
   rowDraws.length = 0;
@@ -183,13 +113,11 @@ test('page appends of the order list', async () => {
   await flush();
   const pulled = rowDraws.length;
 
-  const median = (values: number[]) =>
-    [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-  const redrawn = appends.reduce((n, a) => n + a.redrawn, 0);
+  const redrawn = appends.reduce((n, a) => n + a.redrawnRows, 0);
   console.log(
     [
       `Order list, ${TOTAL} orders in pages of ${PAGE} (${appends.length} appends):`,
-      `  rows already shown drawn again by an append: ${redrawn} in total, at most ${Math.max(...appends.map(a => a.redrawn))} per append`,
+      `  rows already shown drawn again by an append: ${redrawn} in total, at most ${Math.max(...appends.map(a => a.redrawnRows))} per append`,
       `  rows drawn new per append: median ${median(appends.map(a => a.newRows))}`,
       `  commits per append: median ${median(appends.map(a => a.commits))}; render median ${median(appends.map(a => a.renderMs)).toFixed(1)} ms`,
       `  control: a pull that replaces the rows drew ${pulled} rows`,

@@ -73,3 +73,20 @@ test('a missing picture is not answered by another', async () => {
   expect(res.status).toBe(404);
   await res.arrayBuffer();
 });
+
+test('paid vouchers join the user’s coupons; an unpaid purchase adds none', async () => {
+  const coupons = async () =>
+    (await (await post('/main/api/secured/product-api/couponUser/select/customer', {})).json()) as {
+      couponSendHistoryId: number;
+    }[];
+  const before = (await coupons()).length;
+  await post('/__demo/wechat', { pay: 'cancel' });
+  const unpaid = (await (await post(PURCHASE, BODY)).json()) as { prepayid: string };
+  await post('/__demo/wechat/pay', { prepayId: unpaid.prepayid });
+  expect(await coupons()).toHaveLength(before);
+
+  await post('/__demo/wechat', { pay: 'ok' });
+  const paid = (await (await post(PURCHASE, BODY)).json()) as { prepayid: string };
+  await post('/__demo/wechat/pay', { prepayId: paid.prepayid });
+  expect((await coupons()).length - before).toBe(20);
+});

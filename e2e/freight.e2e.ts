@@ -1,21 +1,16 @@
 import { type Page } from 'playwright-core';
 import { Harness, to } from './harness';
-import { goBack, openTab, signIn, tap, tapText, typeInto } from './user';
+import { openSpecialVehicleForm, VEHICLE_ORDER } from './specialVehicle';
+import { goBack, tap, tapText, typeInto } from './user';
 
 let harness: Harness;
 let page: Page;
 
 const PRICES = '/trade/transaction/logistics/route_price/v2/detail/query';
-const ORDER = '/trade/transaction/purchase/requirement/kso/create-vehicle-order';
 
 beforeAll(async () => {
   harness = await Harness.start();
-  await harness.setScenario({ name: 'signed-in' });
-  page = await harness.openDashboard();
-  await openTab(page, 'service');
-  await tap(page, page.getByTestId('service-screen').getByRole('tab', { name: '专车服务' }));
-  await signIn(page);
-  await page.getByTestId('submit-form').waitFor({ state: 'visible' });
+  page = await openSpecialVehicleForm(harness);
 });
 
 afterAll(async () => {
@@ -61,7 +56,7 @@ test('"查询运价" shows five prices; a district on the wheel narrows them; "�
   await tap(page, page.getByText('提交', { exact: true }).last());
   await page.getByText('提交成功', { exact: true }).waitFor({ state: 'visible' });
   await tapText(page, '确定');
-  const [order] = await harness.answered(to(ORDER, 'POST'), { since: before });
+  const [order] = await harness.answered(to(VEHICLE_ORDER, 'POST'), { since: before });
   expect(order.body).toMatchObject({ businessType: 'VEHICLE_AGENT', remark: '需要一辆不锈钢罐车' });
   await goBack(page);
   await countIs(2);

@@ -1,7 +1,13 @@
 import { spawn, type ChildProcess } from 'child_process';
 import fs from 'fs';
 import path from 'path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type Request,
+} from 'playwright-core';
 import { E2E_ENV, artifactsDir, buildDir, repoRoot } from './paths';
 import { skipFirstUseGuide } from './user';
 
@@ -125,6 +131,9 @@ export class Harness {
   private context: BrowserContext | null = null;
   private page: Page | null = null;
   private events: PageEvent[] = [];
+  /** Requests under way, and those a reload cut off: their failure is the reload's, not a fault. */
+  private inFlight = new Set<Request>();
+  private cutOff = new WeakSet<Request>();
 
   private constructor(
     readonly origin: string,
@@ -157,6 +166,7 @@ export class Harness {
     await this.context?.close();
     await this.clearRequests();
     this.events = [];
+    this.inFlight.clear();
     this.context = await this.browser.newContext({
       locale: 'zh-CN',
       timezoneId: 'Asia/Shanghai',
@@ -176,6 +186,27 @@ export class Harness {
       const problems = await this.problems();
       throw new Error(`the app frame did not show. ${problems.join('\n') || String(error)}`);
     }
+    return page;
+  }
+
+  /**
+   * Loads `route` afresh in the page already open, with empty request and problem records. The
+   * context stays, and with it the browser's storage: a signed-in user is still signed in and the
+   * first-use guide does not show again.
+   */
+  async reload(route = '/'): Promise<Page> {
+    const page = this.page;
+    if (!page) {
+      throw new Error('no page is open');
+    }
+    for (const request of this.inFlight) {
+      this.cutOff.add(request);
+    }
+    this.inFlight.clear();
+    await this.clearRequests();
+    this.events = [];
+    await page.goto(new URL(route, this.origin).href);
+    await page.locator('[data-testid="app-frame"]').waitFor({ state: 'visible', timeout: 15000 });
     return page;
   }
 
@@ -201,14 +232,20 @@ export class Harness {
         });
       }
     });
-    page.on('requestfailed', request =>
+    page.on('request', request => this.inFlight.add(request));
+    page.on('requestfinished', request => this.inFlight.delete(request));
+    page.on('requestfailed', request => {
+      this.inFlight.delete(request);
+      if (this.cutOff.has(request)) {
+        return;
+      }
       this.events.push({
         kind: 'failed request',
         text: request.failure()?.errorText ?? 'failed',
         method: request.method(),
         url: request.url(),
-      }),
-    );
+      });
+    });
     page.on('response', response => {
       if (response.status() >= 400) {
         this.events.push({

@@ -2,6 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import { type Locator, type Page } from 'playwright-core';
 import { Harness } from './harness';
+import { pushMessage } from './push';
 import { repoRoot } from './paths';
 import { goBack, openTab, reach, type ScrollBy, signIn, tap, tapText } from './user';
 
@@ -128,6 +129,13 @@ const WALKS: Walk[] = [
     open: page => tap(page, page.getByTestId('hot-product-add')),
     first: async page => page.getByText('点击删除,长按拖动顺序'),
     last: async page => page.getByText('点击删除,长按拖动顺序'),
+  },
+  {
+    screen: 'FindOil',
+    signedIn: true,
+    open: page => tap(page, page.getByTestId('home-find-oil')),
+    first: async page => page.getByTestId('find-oil-input'),
+    last: async page => page.getByText('立即提交', { exact: true }),
   },
   {
     screen: 'ProductDetail',
@@ -320,7 +328,298 @@ const WALKS: Walk[] = [
     last: page => lastOf(page.getByTestId('pick-up')),
   },
   ...mineWalks(),
+  ...serviceWalks(),
+  ...onSiteWalks(),
+  ...pushWalks(),
 ];
+
+/** The on-site service order, its pickers and pages, and the voucher purchase. */
+function onSiteWalks(): Walk[] {
+  const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
+  const form = (page: Page) => page.getByTestId('place-service-order');
+  const openForm = async (page: Page) => {
+    await openTab(page, 'service');
+    await tap(page, page.getByTestId('service-screen').getByRole('tab', { name: '驻场服务' }));
+    await tap(page, page.getByTestId('package-buy'));
+    await form(page).waitFor({ state: 'visible' });
+  };
+  const banner = (page: Page, name: string) =>
+    page.getByTestId('home-banner-slide').and(page.getByRole('button', { name, exact: true }));
+  const openPurchase = async (page: Page) => {
+    await tap(page, banner(page, '双十一活动'));
+    await page.getByTestId('discounts-buy-page').getByTestId('city-group').first().waitFor();
+  };
+  return [
+    {
+      // A refinery with devices and the location service on: the coupons show below the phone.
+      screen: 'PlaceServiceOrder',
+      signedIn: true,
+      open: async page => {
+        await openForm(page);
+        await tap(page, page.getByTestId('place-order-refinery'));
+        await tap(page, text(page, '齐鲁石化'));
+        await form(page).getByText('齐鲁石化炼油厂', { exact: true }).waitFor();
+        await tap(page, page.getByRole('checkbox', { name: '定位服务' }));
+        await form(page).getByText('优惠券:', { exact: true }).waitFor();
+      },
+      first: async page => page.getByTestId('place-order-banner'),
+      last: page => lastOf(form(page).getByRole('radio')),
+    },
+    {
+      screen: 'TrackServiceIntroduce',
+      signedIn: true,
+      open: async page => {
+        await openForm(page);
+        await tapText(page, '什么是定位服务？');
+      },
+      first: async page => text(page, '一、产品说明'),
+      last: async page => text(page, '（9）使用前请客户合理规划运输时间。'),
+    },
+    {
+      // Twelve recent plates, three a row.
+      screen: 'Vehicles',
+      signedIn: true,
+      open: async page => {
+        await openForm(page);
+        await tap(page, page.getByTestId('place-order-refinery'));
+        await tap(page, text(page, '东明石化'));
+        await tap(page, form(page).getByText('更多', { exact: true }));
+      },
+      first: async page => text(page, '鲁EA1234'),
+      last: async page => text(page, '鲁E2N9X8'),
+    },
+    {
+      screen: 'LocationIntroduce',
+      signedIn: true,
+      open: page => tap(page, banner(page, '定位服务')),
+      first: async page => page.getByTestId('location-introduce-picture-0'),
+      last: async page => page.getByTestId('location-introduce-hotline'),
+    },
+    {
+      screen: 'DiscountsBuy',
+      signedIn: true,
+      open: openPurchase,
+      first: async page => page.getByTestId('discounts-buy-banner'),
+      last: page => lastOf(page.getByTestId('discounts-buy-page').getByTestId('city-group')),
+    },
+    {
+      screen: 'DiscountsBuySuccess',
+      signedIn: true,
+      open: async page => {
+        await openPurchase(page);
+        await tap(page, page.getByTestId('stepper-plus'));
+        await tap(page, page.getByTestId('discounts-buy-button'));
+      },
+      first: async page => text(page, '代金券购买成功！'),
+      last: async page => text(page, '查看代金券'),
+    },
+  ];
+}
+
+/** Screens that only a tapped push message opens, by the route it names. */
+function pushWalks(): Walk[] {
+  const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
+  const byPush =
+    (message: Record<string, unknown>, shows: (page: Page) => Locator) => async (page: Page) => {
+      await pushMessage(harness, message);
+      await shows(page).waitFor({ state: 'visible' });
+    };
+  const products = (page: Page) => shown(page.getByTestId('product-item'));
+  const warehouses = (page: Page) =>
+    page.getByTestId('select-warehouse-page').getByTestId('city-group');
+  return [
+    {
+      screen: 'Notice',
+      signedIn: true,
+      open: byPush({ path: 'Notice', requirementId: 'KSN700001' }, page =>
+        text(page, '计划提油数量：30吨'),
+      ),
+      first: async page => page.getByTestId('notice-screen').getByText(/^商品：/),
+      last: async page => text(page, '我已找到了，不找车了'),
+    },
+    {
+      screen: 'FindCar',
+      signedIn: true,
+      open: byPush(
+        { path: 'FindCar', extractionAddress: '东营市', unloadingAddress: '济南市' },
+        page => text(page, '东营市-济南市'),
+      ),
+      first: async page => page.getByTestId('find-car-date'),
+      last: async page =>
+        page.getByTestId('find-car-screen').getByText('立即提交', { exact: true }),
+    },
+    {
+      screen: 'ProductList',
+      signedIn: true,
+      open: byPush({ path: 'ProductList' }, page => products(page).first()),
+      first: async page => products(page).first(),
+      last: page => lastOf(products(page)),
+    },
+    {
+      // Its counties in the third column once a province and a city are picked.
+      screen: 'ProvinceCityArea',
+      signedIn: true,
+      open: async page => {
+        await byPush({ path: 'ProvinceCityArea' }, shownPage => text(shownPage, '天津市'))(page);
+        await tap(page, text(page, '山东省'));
+        await tap(page, text(page, '济南市'));
+      },
+      first: async page => text(page, '天津市'),
+      last: async page => text(page, '莱芜区'),
+    },
+    {
+      screen: 'DiscountsIntroduce',
+      signedIn: true,
+      open: byPush({ path: 'DiscountsIntroduce' }, page =>
+        page.getByTestId('discounts-introduce-picture'),
+      ),
+      first: async page => page.getByTestId('discounts-introduce-picture'),
+      last: async page => page.getByTestId('discounts-introduce-order'),
+    },
+    {
+      screen: 'SelectWarehouse',
+      signedIn: true,
+      open: byPush({ path: 'SelectWarehouse' }, page => warehouses(page).first()),
+      first: async page => warehouses(page).first(),
+      last: page => lastOf(warehouses(page)),
+    },
+  ];
+}
+
+/** The service tab's roads: the logistics section's pickers and the special-vehicle form's. */
+function serviceWalks(): Walk[] {
+  const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
+  const openSection = async (page: Page, title: string, shows: string) => {
+    await openTab(page, 'service');
+    await tap(page, page.getByTestId('service-screen').getByRole('tab', { name: title }));
+    await page.getByTestId(shows).waitFor({ state: 'visible' });
+  };
+  const openFreight = async (page: Page) => {
+    await openSection(page, '物流服务', 'logistics-section');
+    await tapText(page, '东营市－济南市');
+    await tap(page, page.getByTestId('logistics-section').getByText('查询运价', { exact: true }));
+    await page.getByTestId('freight-screen').getByText('送至').first().waitFor();
+  };
+  const openForm = (page: Page) => openSection(page, '专车服务', 'submit-form');
+  /** Back on the form once a picker has answered. */
+  const pick = async (page: Page, row: string, choice: string) => {
+    await tap(page, page.getByTestId(row));
+    await tap(page, text(page, choice));
+    await page.getByTestId('submit-form').waitFor({ state: 'visible' });
+  };
+  const openAddresses = async (page: Page) => {
+    await openForm(page);
+    await tap(page, page.getByTestId('submit-form-destination'));
+    await text(page, '+ 点击添加地址').waitFor();
+  };
+  const openNewAddress = async (page: Page) => {
+    await openAddresses(page);
+    await tap(page, text(page, '+ 点击添加地址'));
+  };
+  const openMapPicker = async (page: Page) => {
+    await openNewAddress(page);
+    await tap(page, page.getByTestId('address-point'));
+    await page.getByTestId('map-search-box').waitFor();
+  };
+  return [
+    {
+      // The city search: every city whose pinyin holds "an", under the bar.
+      screen: 'CityPage',
+      open: async page => {
+        await openSection(page, '物流服务', 'logistics-section');
+        await tapText(page, '始发地');
+        await tap(page, page.getByTestId('area-search-open'));
+        await page.getByTestId('area-search-input').fill('an');
+      },
+      first: async page => page.getByTestId('area-search-input'),
+      last: async page => text(page, '银川'),
+    },
+    {
+      screen: 'Freight',
+      open: openFreight,
+      first: async page => page.getByTestId('freight-district'),
+      last: page => lastOf(page.getByTestId('freight-screen').getByText('送至', { exact: true })),
+    },
+    {
+      screen: 'SubmitOrder',
+      open: async page => {
+        await openFreight(page);
+        await tapText(page, '在线找车');
+        await page.getByTestId('submit-order-remark').waitFor();
+      },
+      first: async page => text(page, '历史运价参考'),
+      last: async page => page.getByTestId('submit-order-submit'),
+    },
+    {
+      // The route shows the form the special-vehicle section holds; its price reference opened.
+      screen: 'SubmitForm',
+      signedIn: true,
+      open: async page => {
+        await openForm(page);
+        await tapText(page, '展开更多');
+      },
+      first: async page => page.getByTestId('submit-form-refinery'),
+      last: async page => text(page, '收起'),
+    },
+    {
+      screen: 'ProductWarehouse',
+      signedIn: true,
+      open: async page => {
+        await openForm(page);
+        await tap(page, page.getByTestId('submit-form-refinery'));
+      },
+      first: async page => text(page, '山东省'),
+      last: async page => text(page, '天津石化'),
+    },
+    {
+      screen: 'ProductForm',
+      signedIn: true,
+      open: async page => {
+        await openForm(page);
+        await pick(page, 'submit-form-refinery', '齐鲁石化');
+        await tap(page, page.getByTestId('submit-form-product'));
+      },
+      first: async page => text(page, '0#柴油(国VI)'),
+      last: async page => text(page, '92#汽油(国VIA)'),
+    },
+    {
+      screen: 'LogisticsIntroduced',
+      signedIn: true,
+      open: async page => {
+        await openForm(page);
+        await tapText(page, 'Kestro物流介绍');
+      },
+      first: async page => text(page, 'Kestro物流：让每一吨油品安全准时到站'),
+      last: async page => page.getByText(/^\s*常用线路按年度签订运价/).filter({ visible: true }),
+    },
+    {
+      screen: 'AddressList',
+      signedIn: true,
+      open: openAddresses,
+      first: async page => text(page, '+ 点击添加地址'),
+      last: page => lastOf(shown(page.getByText(/^收货地址：/))),
+    },
+    {
+      screen: 'AddressEmit',
+      signedIn: true,
+      open: openNewAddress,
+      first: async page => shown(page.getByPlaceholder('请输入收货人姓名', { exact: true })),
+      last: async page => shown(page.getByRole('button', { name: '提交', exact: true })),
+    },
+    {
+      // Ten places named "…市" by the map web service.
+      screen: 'SearchPoi',
+      signedIn: true,
+      open: async page => {
+        await openMapPicker(page);
+        await tap(page, page.getByTestId('map-search-box'));
+        await page.getByTestId('place-search-input').fill('市');
+      },
+      first: async page => page.getByTestId('place-search-input'),
+      last: async page => text(page, '东营港经济开发区油库'),
+    },
+  ];
+}
 
 /** The mine tab's own screens, from the tab's root. */
 function mineWalks(): Walk[] {
@@ -450,6 +749,19 @@ function mineWalks(): Walk[] {
       last: async (page: Page) => visible(page, last),
     })),
     {
+      // The purchase list of the profit calculator, down to its footer, where the next page loads.
+      screen: 'Product',
+      open: async (page: Page) => {
+        await row('小工具')(page);
+        await tap(page, text(page, '采购利润计算'));
+        await text(page, '东营澜海石化国VI汽油92# »').waitFor();
+        await tap(page, text(page, '选择采购油品'));
+        await visible(page, 'product-item').first().waitFor();
+      },
+      first: async (page: Page) => visible(page, 'product-item').first(),
+      last: async (page: Page) => visible(page, 'paged-list-footer'),
+    },
+    {
       screen: 'Province',
       open: async (page: Page) => {
         await row('小工具')(page);
@@ -474,46 +786,11 @@ function mineWalks(): Walk[] {
 
 /** Registered screens no user can open in the browser, with the reason. */
 const NOT_WALKED: Record<string, string> = {
-  ProductList: 'opened only by a push message',
-  VideoView: 'opened only by a push message',
-  // Registered as the walk was written: each wants its row above.
+  VideoView: 'opened by a push message; the player fills the window, nothing on it scrolls',
   CheckImage: 'its pages turn sideways, by their buttons (walked in the order detail tests)',
-  CityPage: 'not walked yet',
-  AddressList: 'not walked yet',
-  AddressEmit: 'not walked yet',
-  ProvinceCityArea: 'not walked yet',
-  Mine: 'not walked yet',
-  Shopping: 'not walked yet',
-  AboutUs: 'not walked yet',
-  SaleMan: 'not walked yet',
-  SaleManInstr: 'not walked yet',
-  Setting: 'not walked yet',
-  FeedBack: 'not walked yet',
-  ChangeMyInfo: 'not walked yet',
-  MyAccount: 'not walked yet',
-  Explain: 'not walked yet',
-  MyDiscount: 'not walked yet',
-  Instructions: 'not walked yet',
-  BaiduMapView: 'not walked yet',
-  SearchPoi: 'not walked yet',
+  BaiduMapView: 'the map fills the window under its search box; nothing on it scrolls',
   VehicleTracking: 'the track map fills the window; nothing on it scrolls',
-  // Opened from the special-vehicle form, which no screen shows yet.
-  ProductWarehouse: 'opened from the special-vehicle form, not on screen yet',
-  Vehicles: 'opened from the on-site order form, not on screen yet',
-  TrackServiceIntroduce: 'opened from the on-site order form, not on screen yet',
-  ProductForm: 'opened from the special-vehicle form, not on screen yet',
-  BaiduMapYunLi: 'opened from the special-vehicle form, not on screen yet',
-  LogisticsIntroduced: 'opened from the special-vehicle form, not on screen yet',
-  SubmitForm: 'not walked yet',
-  Freight: 'not walked yet',
-  SubmitOrder: 'not walked yet',
-  FindOil: 'not walked yet',
-  FindCar: 'not walked yet',
-  Notice: 'not walked yet',
-  DiscountsIntroduce: 'opened only by a push message',
-  DiscountsBuy: 'not walked yet',
-  DiscountsBuySuccess: 'not walked yet',
-  SelectWarehouse: 'opened only by a push message',
+  BaiduMapYunLi: 'the capacity map fills the window; nothing on it scrolls',
 };
 
 /** The routes with a screen of their own, as the navigator's screen table registers them. */
@@ -530,18 +807,47 @@ test('every registered screen is walked, or says why not', () => {
   expect(screens.filter(screen => !covered.includes(screen))).toEqual([]);
 });
 
-describe.each(WALKS)('$screen', walk => {
-  test('wheels down to its last control and back up to its first by touch', async () => {
-    await harness.setScenario({ name: walk.signedIn ? 'signed-in' : 'signed-out' });
-    const page = await harness.openDashboard();
-    if (walk.signedIn) {
-      await signInFromDashboard(page);
+/**
+ * The walks share one page: those of a signed-out user first, then one sign-in for the rest. Each
+ * starts on the dashboard loaded afresh, so a walk that fails leaves nothing behind for the next.
+ */
+describe.each([
+  { phase: 'signed out', signedIn: false },
+  { phase: 'signed in', signedIn: true },
+])('$phase', ({ signedIn }) => {
+  let page: Page | undefined;
+
+  beforeAll(async () => {
+    await harness.setScenario({ name: signedIn ? 'signed-in' : 'signed-out' });
+    const opened = await harness.openDashboard();
+    if (signedIn) {
+      await signInFromDashboard(opened);
     }
-    await walk.open(page);
-    await reach(page, await walk.last(page), { by: 'wheel' });
-    await reach(page, await walk.first(page), { by: 'touch' });
-    await harness.expectClean();
+    page = opened;
   });
+
+  async function dashboard(): Promise<Page> {
+    if (!page) {
+      throw new Error('the dashboard did not open');
+    }
+    await harness.reload();
+    await page.getByTestId('hot-product-add').waitFor({ state: 'visible' });
+    if (signedIn) {
+      await page.getByTestId('home-order-card').waitFor({ state: 'visible' });
+    }
+    return page;
+  }
+
+  test.each(WALKS.filter(walk => Boolean(walk.signedIn) === signedIn))(
+    '$screen: wheels down to its last control and back up to its first by touch',
+    async walk => {
+      const page = await dashboard();
+      await walk.open(page);
+      await reach(page, await walk.last(page), { by: 'wheel' });
+      await reach(page, await walk.first(page), { by: 'touch' });
+      await harness.expectClean();
+    },
+  );
 });
 
 test.each<ScrollBy>(['wheel', 'touch'])(

@@ -1,5 +1,5 @@
 import { type Locator, type Page } from 'playwright-core';
-import { Harness } from './harness';
+import { Harness, to } from './harness';
 import { goBack, openTab, reach, tap } from './user';
 
 let harness: Harness;
@@ -196,5 +196,83 @@ test('Profits: the worked example typed in', async () => {
     await reach(page, shownText(page, text));
   }
   await shownText(page, '采购30吨成本').waitFor();
+  await harness.expectClean();
+});
+
+const LIST = '/main/api/product/list';
+const productRows = (page: Page) => shownId(page, 'product-item');
+const boxValue = (page: Page, title: string) => shownId(page, `profit-${title}`).inputValue();
+
+/** Wheels the product list on, a screen at a time, as a user flicks through it, until `done`. */
+async function wheelProducts(page: Page, done: () => Promise<boolean>): Promise<void> {
+  const list = shownId(page, 'product-list');
+  for (let turns = 0; !(await done()); turns += 1) {
+    if (turns > 80) {
+      throw new Error('the product list never got there');
+    }
+    await list.hover();
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(100);
+  }
+}
+
+async function openProducts(page: Page): Promise<void> {
+  await tap(page, shownText(page, '选择采购油品'));
+  await productRows(page).first().waitFor();
+}
+
+test('Profits: 山东 picked, then 93#汽油 on the wheel; a product from the third page', async () => {
+  const page = await openTool('采购利润计算');
+  await shownText(page, '东营澜海石化国VI汽油92# »').waitFor();
+  await expect(boxValue(page, '销售价格')).resolves.toBe('7.29');
+
+  await tap(page, shownText(page, '加油站所在省份'));
+  await tap(page, shownText(page, '山东'));
+  await shownText(page, '山东 »').waitFor();
+  await expect(boxValue(page, '销售价格')).resolves.toBe('7.37');
+
+  await tap(page, shownText(page, '选择销售油品'));
+  const wheel = shownId(page, 'wheel');
+  await wheel.hover();
+  await page.mouse.wheel(0, 80);
+  await page.waitForTimeout(300);
+  await tap(page, shownText(page, '确定'));
+  await shownText(page, '93#汽油 »').waitFor();
+  await expect(boxValue(page, '销售价格')).resolves.toBe('7.7');
+
+  const since = await harness.lastRequestId();
+  await openProducts(page);
+  // The 25th product, on the third page: the first priced 7200.
+  const price = shownId(page, 'product-item-price').getByText('7200', { exact: true }).first();
+  await wheelProducts(page, async () => (await price.count()) > 0);
+  await tap(page, price);
+  await shownText(page, '东营澜海石化国VI柴油0# »').waitFor();
+  // The product's price and density; the sales price stays.
+  await expect(
+    Promise.all(['销售价格', '采购单价', '密度'].map(title => boxValue(page, title))),
+  ).resolves.toEqual(['7.7', '7200', '0.8326']);
+  const asked = await harness.answered(to(LIST, 'POST'), { since, count: 3 });
+  expect(asked.slice(0, 3).map(request => request.body)).toEqual([
+    { mallType: 1, offset: 0, limit: 10 },
+    { mallType: 1, offset: 10, limit: 10 },
+    { mallType: 1, offset: 20, limit: 10 },
+  ]);
+  await harness.expectClean();
+});
+
+test('Product: wheeled to its end, page by page, where "到底啦" shows', async () => {
+  const page = await openTool('采购利润计算');
+  await shownText(page, '东营澜海石化国VI汽油92# »').waitFor();
+  const since = await harness.lastRequestId();
+  await openProducts(page);
+  await expect(shownId(page, 'paged-list-footer').innerText()).resolves.toBe('加载更多');
+  await wheelProducts(page, () => shownText(page, '到底啦').isVisible());
+  await reach(page, shownText(page, '到底啦'));
+  // The last of the 136 products is drawn above it.
+  await reach(page, shownText(page, '渤临石化孟村库').last());
+  const asked = await harness.answered(to(LIST, 'POST'), { since, count: 14 });
+  expect(asked.map(request => (request.body as { offset: number }).offset)).toEqual(
+    Array.from({ length: 14 }, (_, i) => 10 * i),
+  );
   await harness.expectClean();
 });

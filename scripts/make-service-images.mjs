@@ -1,6 +1,7 @@
 // Draws the service tab's pictures into src/images/service: the section icons of the tab header
 // (normal and selected), the header's arrow, the "hot" mark, the on-site section's title picture,
-// the two package posters listing each package's services, and the three vote pictures. Each is a
+// the price history's badge, the small map of the capacity link, the two package posters listing
+// each package's services, and the three vote pictures. Each is a
 // small SVG or HTML page rendered by headless Chromium (Debian `chromium`, or CHROMIUM_PATH), so
 // the Chinese texts of the posters come out in the system's CJK font. Icons are written at 1x, 2x
 // and 3x; the long posters at 1x and 2x.
@@ -167,6 +168,37 @@ const ICONS = [
     page: votePicture('#fca218', '<path d="M14 25 H36 M29 18 L36 25 L29 32"/>'),
   },
   { name: 'title', w: 331, h: 160, page: TITLE },
+  // The badge before "历史运价参考": a red label with a folded corner.
+  {
+    name: 'history_badge',
+    w: 30,
+    h: 16,
+    page: svgPage(
+      30,
+      16,
+      `<defs><linearGradient id="r" x1="0" y1="0" x2="0" y2="1">
+         <stop offset="0" stop-color="#e5322e"/><stop offset="1" stop-color="#cd0a06"/></linearGradient></defs>
+       <path d="M3 0.5 H29.5 V12.5 L26.5 15.5 H3 a2.5 2.5 0 0 1 -2.5 -2.5 V3 a2.5 2.5 0 0 1 2.5 -2.5 Z" fill="url(#r)"/>
+       <path d="M29.5 12.5 H26.5 V15.5 Z" fill="#8f0704"/>
+       <text x="14.5" y="11.6" font-size="9.5" font-weight="bold" fill="${WHITE}" text-anchor="middle"
+         font-family="Noto Sans CJK SC, sans-serif">参考</text>`,
+    ),
+  },
+  // The small map before "查看全部运力": a folded map in blue with a pin on its middle panel.
+  {
+    name: 'yunli_map',
+    w: 16,
+    h: 16,
+    page: svgPage(
+      16,
+      16,
+      `<path d="M1 3.5 L5.5 2 L10.5 3.5 L15 2 V12.5 L10.5 14 L5.5 12.5 L1 14 Z" fill="#4790ec"/>
+       <path d="M5.5 2 V12.5 M10.5 3.5 V14" stroke="#2f6fc0" stroke-width="0.8"/>
+       <path d="M8 4.2 a2.4 2.4 0 0 1 2.4 2.4 c0 1.7 -2.4 4.2 -2.4 4.2 s-2.4 -2.5 -2.4 -4.2 A2.4 2.4 0 0 1 8 4.2 Z"
+         fill="${WHITE}"/>
+       <circle cx="8" cy="6.6" r="0.9" fill="#4790ec"/>`,
+    ),
+  },
 ];
 
 const POSTERS = [

@@ -111,7 +111,7 @@ const STATIC = [
       .right h3 { margin: 0; font-size: 40px; } .right p { margin: 14px 0 0; font-size: 21px; color: #7a5a00; white-space: nowrap; }
       ul { position: absolute; left: 60px; top: 650px; margin: 0; padding: 0; list-style: none; color: #fff; font-size: 26px; line-height: 48px; }
       li::before { content: '●'; color: ${MAIN}; margin-right: 12px; }
-      .foot { position: absolute; left: 0; right: 0; bottom: 20px; text-align: center; color: rgba(255,255,255,.7); font-size: 20px; }`,
+      .foot { position: absolute; left: 0; right: 0; bottom: 64px; text-align: center; color: rgba(255,255,255,.7); font-size: 20px; }`,
     body: `<div class="shade"></div><div class="tag">Kestro × 双十一</div><h1>驻场代金券</h1>
       <h2>10张起购 · 每张80元</h2>
       <div class="coupon"><div class="left"><b>100</b><br><span>元/张 面值</span></div>

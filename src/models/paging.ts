@@ -1,4 +1,4 @@
-import { type ContentPage, type ItemsPage, type PagedListState } from '../services/records/paging';
+import { type ItemsPage, type PagedListState } from '../services/records/paging';
 import { recordsOf } from '../services/answers';
 
 /**
@@ -9,27 +9,6 @@ export const PAGE_SIZE = 10;
 
 function countOf(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
-/**
- * Merges one page of a page-index list (the reference feeds): page 0 replaces the list, a later page
- * is appended as it comes, duplicates included.
- */
-export function mergePageByIndex<T>(
-  list: PagedListState<T>,
-  page: ContentPage<T> | null | undefined,
-  pageIndex: number,
-): PagedListState<T> {
-  const content = recordsOf<T & object>(page?.content) as T[];
-  const total = countOf(page?.totalElements);
-  const covered = PAGE_SIZE * (pageIndex + 1);
-  return {
-    items: pageIndex === 0 ? content : [...list.items, ...content],
-    offset: pageIndex,
-    nextOffset: covered,
-    count: total,
-    isNext: total >= covered,
-  };
 }
 
 /**

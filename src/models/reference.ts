@@ -1,6 +1,6 @@
-import { defineModel, effect, type EffectTools, type ModelAction } from '../app/modelApp';
+import { defineModel, effect, type ModelAction } from '../app/modelApp';
 import { ReferenceService } from '../services/referenceService';
-import { emptyPagedList, type ContentPage, type PagedListState } from '../services/records/paging';
+import { type ContentPage } from '../services/records/paging';
 import {
   type FeedPageQuery,
   type MessageDetailQuery,
@@ -18,21 +18,8 @@ import {
 import { Session } from '../services/session';
 import { EventBus } from '../utils/EventBus';
 import { okList, okRecord, recordsOf } from '../services/answers';
-import { mergePageByIndex } from './paging';
-
-/** One screen's list of posts; `ticket` names the screen's newest request. */
-export interface ReferenceFeed extends PagedListState<ReferenceMessage> {
-  ticket: number;
-}
-
-/** Which keyed lists a page goes to: a topic class's feed, or one topic's. */
-export type FeedKind = 'feeds' | 'topicFeeds';
 
 export interface ReferenceState {
-  /** The feed of a topic class, per open feed screen (by its route key). */
-  feeds: Record<string, ReferenceFeed>;
-  /** The feed of one topic, per open topic screen (by its route key). */
-  topicFeeds: Record<string, ReferenceFeed>;
   topics: ReferenceTopic[];
   /** The last unread-count answer; empty until then. */
   unReadMessage: UnreadCount;
@@ -43,114 +30,16 @@ export interface ReferenceState {
 }
 
 const initialState: ReferenceState = {
-  feeds: {},
-  topicFeeds: {},
   topics: [],
   unReadMessage: {},
   newMessages: [],
   messageDetail: null,
 };
 
-interface FeedRequest {
-  kind: FeedKind;
-  screenKey: string;
-  ticket: number;
-}
-
-interface FeedAnswer extends FeedRequest {
-  /** The page index asked for. */
-  offset: number;
-  page: ContentPage<ReferenceMessage> | undefined;
-}
-
-const EMPTY_FEED: ReferenceFeed = Object.freeze({
-  ...emptyPagedList<ReferenceMessage>(),
-  ticket: 0,
-});
-
-function ownEntry(lists: Record<string, ReferenceFeed>, key: string): ReferenceFeed | undefined {
-  return Object.prototype.hasOwnProperty.call(lists, key) ? lists[key] : undefined;
-}
-
-/** A screen's topic-class feed; the empty list before its first page. */
-export function feedOf(state: ReferenceState, screenKey: string): ReferenceFeed {
-  return ownEntry(state.feeds, screenKey) ?? EMPTY_FEED;
-}
-
-/** A screen's topic feed; the empty list before its first page. */
-export function topicFeedOf(state: ReferenceState, screenKey: string): ReferenceFeed {
-  return ownEntry(state.topicFeeds, screenKey) ?? EMPTY_FEED;
-}
-
-// Ids only grow, so a later request of a screen always holds the greater ticket.
-let lastTicket = 0;
-const nextTicket = (): number => ++lastTicket;
-
-function withoutKey(
-  lists: Record<string, ReferenceFeed>,
-  key: string,
-): Record<string, ReferenceFeed> {
-  if (!ownEntry(lists, key)) {
-    return lists;
-  }
-  const rest = { ...lists };
-  delete rest[key];
-  return rest;
-}
-
-function* loadFeedPage(
-  fx: EffectTools,
-  kind: FeedKind,
-  screenKey: string,
-  offset: number,
-  request: () => ReturnType<typeof ReferenceService.loadReference>,
-) {
-  const ticket = nextTicket();
-  yield* fx.put({ type: 'feedRequested', payload: { kind, screenKey, ticket } });
-  const response = yield* fx.call(request);
-  // A body that is not a page (not JSON, say) keeps the list as it was, never empties it.
-  const page = okRecord<ContentPage<ReferenceMessage>>(response);
-  if (page) {
-    const answer: FeedAnswer = { kind, screenKey, ticket, offset, page };
-    yield* fx.put({ type: kind === 'feeds' ? 'getReference' : 'getDetail', payload: answer });
-  }
-  return response;
-}
-
-/** Merges a page into its screen's list, unless a newer request of that screen overtook it. */
-function mergeFeed(state: ReferenceState, { payload }: ModelAction<FeedAnswer>): ReferenceState {
-  const lists = state[payload.kind];
-  const entry = ownEntry(lists, payload.screenKey);
-  if (!entry || entry.ticket !== payload.ticket) {
-    return state;
-  }
-  const merged = mergePageByIndex(entry, payload.page, payload.offset);
-  return {
-    ...state,
-    [payload.kind]: { ...lists, [payload.screenKey]: { ...merged, ticket: entry.ticket } },
-  };
-}
-
 export const reference = defineModel({
   namespace: 'reference',
   state: initialState,
   reducers: {
-    feedRequested: (state, { payload }: ModelAction<FeedRequest>) => {
-      const lists = state[payload.kind];
-      const entry = ownEntry(lists, payload.screenKey) ?? EMPTY_FEED;
-      return {
-        ...state,
-        [payload.kind]: { ...lists, [payload.screenKey]: { ...entry, ticket: payload.ticket } },
-      };
-    },
-    getReference: mergeFeed,
-    getDetail: mergeFeed,
-    /** A closing screen lets go of its lists; an answer still on its way is then dropped. */
-    dropFeeds: (state, { payload }: ModelAction<{ screenKey: string }>) => ({
-      ...state,
-      feeds: withoutKey(state.feeds, payload.screenKey),
-      topicFeeds: withoutKey(state.topicFeeds, payload.screenKey),
-    }),
     getTopics: (state, { payload }: ModelAction<ReferenceTopic[]>) => ({
       ...state,
       topics: payload,
@@ -184,15 +73,12 @@ export const reference = defineModel({
       }
       return response;
     }),
+    // The feeds' pages live in each screen's own paged list; the answer goes back to it.
     loadReference: effect(function* (query: FeedPageQuery, fx) {
-      return yield* loadFeedPage(fx, 'feeds', query.screenKey, query.offset, () =>
-        ReferenceService.loadReference(query),
-      );
+      return yield* fx.call(ReferenceService.loadReference, query);
     }),
     loadReferenceDetail: effect(function* (query: TopicFeedPageQuery, fx) {
-      return yield* loadFeedPage(fx, 'topicFeeds', query.screenKey, query.offset, () =>
-        ReferenceService.loadDetail(query),
-      );
+      return yield* fx.call(ReferenceService.loadDetail, query);
     }),
     submitComment: effect(function* (comment: ReferenceComment, fx) {
       return yield* fx.call(ReferenceService.submit, comment);

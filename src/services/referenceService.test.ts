@@ -32,14 +32,12 @@ type Service = ReturnType<typeof recordingService>['service'];
 test.each([
   [
     'a feed page',
-    (s: Service) =>
-      s.loadReference({ screenKey: 'Reference-root', offset: 2, limit: 10, title: 3 }),
+    (s: Service) => s.loadReference({ offset: 2, limit: 10, title: 3 }),
     { method: 'GET', url: 'messages?page=2&size=10&topic.classify.id=3', body: undefined },
   ],
   [
     'a topic feed page',
-    (s: Service) =>
-      s.loadDetail({ screenKey: 'ReferenceDetail-1', offset: 0, limit: 30, topicId: 12 }),
+    (s: Service) => s.loadDetail({ offset: 0, limit: 30, topicId: 12 }),
     { method: 'GET', url: 'messages?page=0&size=30&topic.id=12', body: undefined },
   ],
   [
@@ -105,7 +103,7 @@ test('ids in paths and values in queries are percent-encoded', async () => {
   const { service, sent } = recordingService();
   await service.share({ id: '9/../../admin?x=1', size: 750 });
   await service.readMessageDetail({ messageId: 'a b#c' });
-  await service.loadReference({ screenKey: 'k', offset: 0, limit: 10, title: '1&size=999' });
+  await service.loadReference({ offset: 0, limit: 10, title: '1&size=999' });
   expect(sent.map(request => request.url)).toEqual([
     'messages/9%2F..%2F..%2Fadmin%3Fx%3D1/image-url?size=750',
     'messages/selectById/a%20b%23c',

@@ -74,7 +74,7 @@ export type RouteParamList = {
   OilPrice: undefined;
   MyAccount: undefined;
   Province: { callback?: Callback<string> } | undefined;
-  Product: { callback?: Callback<LooseRecord> } | undefined;
+  Product: { callback?: Callback<ProductRecord> } | undefined;
   Explain: undefined;
   Instructions: { item?: CouponUser } | undefined;
   FeedBack: undefined;
@@ -125,7 +125,8 @@ export type RouteParamList = {
   DiscountsBuy: undefined;
   DiscountsBuySuccess: undefined;
   /** `name`: the service package bought ("套餐A" or "套餐B"). */
-  PlaceServiceOrder: { name?: string; pathName?: string; insertInfo?: LooseRecord } | undefined;
+  PlaceServiceOrder:
+    { name?: string; pathName?: string; insertInfo?: LooseRecord | null } | undefined;
   SelectWarehouse: { callBack?: Callback<LooseRecord> } | undefined;
   /** `data`: the refineries offered. */
   ProductWarehouse: { data?: LooseRecord[]; requester?: PickerRequester } | undefined;

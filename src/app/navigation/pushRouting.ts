@@ -1,3 +1,4 @@
+import { signInGate, type SessionRoot } from '../../models/session';
 import { Analytics } from '../../utils/Analytics';
 import { log } from '../../utils/log';
 import { type PushMessageEvent } from '../../utils/native/aliyunPush';
@@ -112,7 +113,7 @@ function routeByType(message: PushMessage): void {
   }
 }
 
-function routeByPath(path: string, message: PushMessage, signedIn: boolean): void {
+function routeByPath(path: string, message: PushMessage, session: SessionRoot): void {
   if (!isRouteName(path)) {
     log.warn('push: no route named', path);
     return;
@@ -122,8 +123,7 @@ function routeByPath(path: string, message: PushMessage, signedIn: boolean): voi
     log.warn('push: refused an address parameter of', path);
     return;
   }
-  if (!signedIn) {
-    navigate('CodeLogin');
+  if (!signInGate(session)) {
     return;
   }
   if (path === 'WebView') {
@@ -137,10 +137,10 @@ const isSet = (value: unknown) => value !== undefined && value !== null && value
 
 /**
  * Opens what a tapped push message names: by its `type`, else by its route `path` (signed in
- * only; otherwise the sign-in screen). Links and address parameters must be http or https, and a
+ * only, as `session` holds it now; otherwise the sign-in screen). Links and address parameters must be http or https, and a
  * path must name a route of the route table; anything else opens nothing.
  */
-export function routePush(event: PushMessageEvent | null | undefined, signedIn: boolean): void {
+export function routePush(event: PushMessageEvent | null | undefined, session: SessionRoot): void {
   Analytics.pageHit('send-push', '打开通知', '3', { content: '通过点击推送通知来打开app' });
   const message = event?.message;
   if (!isPlainObject(message)) {
@@ -150,6 +150,6 @@ export function routePush(event: PushMessageEvent | null | undefined, signedIn: 
   if (isSet(push.type)) {
     routeByType(push);
   } else if (typeof push.path === 'string' && push.path !== '') {
-    routeByPath(push.path, push, signedIn);
+    routeByPath(push.path, push, session);
   }
 }

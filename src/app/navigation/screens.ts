@@ -126,11 +126,20 @@ export const SCREENS: ScreenTable = {
   Vehicles: {
     component: lazyScreen('Vehicles', () => import('../../pages/service/Vehicles')),
   },
+  PlaceServiceOrder: {
+    component: lazyScreen(
+      'PlaceServiceOrder',
+      () => import('../../pages/service/PlaceServiceOrder'),
+    ),
+  },
   TrackServiceIntroduce: {
     component: lazyScreen(
       'TrackServiceIntroduce',
       () => import('../../pages/service/TrackServiceIntroduce'),
     ),
+  },
+  LocationIntroduce: {
+    component: lazyScreen('LocationIntroduce', () => import('../../pages/home/LocationIntroduce')),
   },
   DiscountsIntroduce: {
     component: lazyScreen(
@@ -254,6 +263,7 @@ export const SCREENS: ScreenTable = {
     component: lazyScreen('Province', () => import('../../pages/tools/Province')),
     options: emptyRightOptions,
   },
+  Product: { component: lazyScreen('Product', () => import('../../pages/tools/Product')) },
   FeedBack: { component: lazyScreen('FeedBack', () => import('../../pages/mine/FeedBack')) },
   ChangeMyInfo: {
     component: lazyScreen('ChangeMyInfo', () => import('../../pages/mine/ChangeMyInfo')),

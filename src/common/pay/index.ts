@@ -7,6 +7,7 @@ import {
   WechatErrCode,
   type WechatPayRequest,
 } from '../../utils/native/wechat';
+import { AlertBox } from '../AlertBox';
 import { ToastBox } from '../ToastBox';
 
 /** How a WeChat payment ended; only 'paid' is paid. */
@@ -74,4 +75,12 @@ export async function payWithWechat(body: unknown): Promise<PayOutcome> {
     log.warn('WeChat payment failed', error);
     return 'failed';
   }
+}
+
+/** After a paid on-site service order, the acknowledgement waits this long. */
+export const ACKNOWLEDGE_DELAY_MS = 1000;
+
+/** "提示": the on-site service order has been received. */
+export function acknowledgeServiceOrder(): void {
+  AlertBox.show('您的服务需求已收到，我们会尽快给您安排!', [{ text: '知道了' }], '提示');
 }

@@ -1,6 +1,7 @@
 import discount_buy from './discount_buy.png';
 import discount_call from './discount_call.png';
 import discount_order from './discount_order.png';
+import history_badge from './history_badge.png';
 import hot from './hot.png';
 import jiantou from './jiantou.png';
 import logistcs_n from './logistcs_n.png';
@@ -13,6 +14,7 @@ import title from './title.png';
 import vote_fall from './vote_fall.png';
 import vote_level from './vote_level.png';
 import vote_rise from './vote_rise.png';
+import yunli_map from './yunli_map.png';
 import zhu_n from './zhu_n.png';
 import zhu_s from './zhu_s.png';
 import zhuan_n from './zhuan_n.png';
@@ -36,6 +38,10 @@ export const ServiceImages = {
   jiantou,
   /** 23 × 13: the mark beside "热门区间". */
   hot,
+  /** 30 × 16: the badge "参考" before "历史运价参考". */
+  history_badge,
+  /** 16 × 16: the small map before "查看全部运力". */
+  yunli_map,
   /** 331 × 160: the on-site section's title picture. */
   title,
   /** The package posters, 360 wide: 1412 and 1731 high. */

@@ -87,10 +87,8 @@ export interface ShareImageResult {
   imageUrl?: string;
 }
 
-/** Asks for one page of a topic class's feed for one screen. */
+/** Asks for one page of a topic class's feed. */
 export interface FeedPageQuery {
-  /** The asking screen's route key: each open screen keeps its own list. */
-  screenKey: string;
   /** Page index, from 0. */
   offset: number;
   /** Page size. */
@@ -99,9 +97,8 @@ export interface FeedPageQuery {
   title: number | string;
 }
 
-/** Asks for one page of one topic's feed for one screen. */
+/** Asks for one page of one topic's feed. */
 export interface TopicFeedPageQuery {
-  screenKey: string;
   offset: number;
   limit: number;
   topicId: number | string;

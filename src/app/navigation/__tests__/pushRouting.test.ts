@@ -1,6 +1,7 @@
 import { navigate, openRoute, openWebPage } from '../navigation';
 import { Analytics } from '../../../utils/Analytics';
 import { log } from '../../../utils/log';
+import { sessionOf } from '../../../models/testing/session';
 import { pushParams, routePush } from '../pushRouting';
 
 jest.mock('../navigation', () => ({
@@ -50,7 +51,7 @@ describe('by type, signed in or not', () => {
   ])('%s', (_name, message, expected) => {
     for (const signedIn of [true, false]) {
       jest.clearAllMocks();
-      routePush({ message }, signedIn);
+      routePush({ message }, sessionOf(signedIn));
       expect(opened()).toEqual({ ...nothing, ...expected });
     }
   });
@@ -59,17 +60,20 @@ describe('by type, signed in or not', () => {
 describe('by path', () => {
   test('signed in: the named route with the message as its parameters', () => {
     const message = { path: 'Notice', requirementId: 'KS202506163100', count: 2 };
-    routePush({ message }, true);
+    routePush({ message }, sessionOf(true));
     expect(opened()).toEqual({ ...nothing, openRoute: [['Notice', message]] });
   });
 
   test('signed out: the sign-in screen instead', () => {
-    routePush({ message: { path: 'Notice', requirementId: 'KS202506163100' } }, false);
+    routePush({ message: { path: 'Notice', requirementId: 'KS202506163100' } }, sessionOf(false));
     expect(opened()).toEqual({ ...nothing, navigate: [['CodeLogin']] });
   });
 
   test('a web page by path goes through the web-page helper', () => {
-    routePush({ message: { path: 'WebView', url: 'http://m.kestro.cn/p', title: '活动' } }, true);
+    routePush(
+      { message: { path: 'WebView', url: 'http://m.kestro.cn/p', title: '活动' } },
+      sessionOf(true),
+    );
     expect(opened()).toEqual({ ...nothing, openWebPage: [['http://m.kestro.cn/p', '活动']] });
   });
 
@@ -83,13 +87,16 @@ describe('by path', () => {
   ])('refused, signed in or not: %s', (_name, message) => {
     for (const signedIn of [true, false]) {
       jest.clearAllMocks();
-      routePush({ message }, signedIn);
+      routePush({ message }, sessionOf(signedIn));
       expect(opened()).toEqual(nothing);
     }
   });
 
   test('a video with a web address opens', () => {
-    routePush({ message: { path: 'VideoView', uri: 'https://v.kestro.cn/1.mp4' } }, true);
+    routePush(
+      { message: { path: 'VideoView', uri: 'https://v.kestro.cn/1.mp4' } },
+      sessionOf(true),
+    );
     expect(opened().openRoute).toEqual([
       ['VideoView', { path: 'VideoView', uri: 'https://v.kestro.cn/1.mp4' }],
     ]);
@@ -103,7 +110,7 @@ test.each<[string, unknown]>([
   ['no event at all', undefined],
 ])('%s: only the page hit', (_name, event) => {
   const hit = jest.spyOn(Analytics, 'pageHit');
-  routePush(event as never, true);
+  routePush(event as never, sessionOf(true));
   expect(opened()).toEqual(nothing);
   expect(hit.mock.calls).toEqual([
     ['send-push', '打开通知', '3', { content: '通过点击推送通知来打开app' }],
@@ -114,7 +121,7 @@ test('every tapped message sends the page hit first', () => {
   const order: string[] = [];
   jest.spyOn(Analytics, 'pageHit').mockImplementation(() => order.push('hit'));
   jest.mocked(navigate).mockImplementationOnce(() => order.push('navigate') > 0);
-  routePush({ message: { type: 'sendAllManual/message' } }, false);
+  routePush({ message: { type: 'sendAllManual/message' } }, sessionOf(false));
   expect(order).toEqual(['hit', 'navigate']);
 });
 

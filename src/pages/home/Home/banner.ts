@@ -1,4 +1,5 @@
 import { navigate, openWebPage, push } from '../../../app/navigation/navigation';
+import { signInGate, type SessionRoot } from '../../../models/session';
 import { type BannerItem } from '../../../services/records/home';
 import { log } from '../../../utils/log';
 import { Wechat } from '../../../utils/native/wechat';
@@ -7,19 +8,18 @@ import { settings } from '../../../utils/settings';
 
 /**
  * What a tapped banner opens, by its `name` compared exactly. A banner of another name opens its
- * link (`data`, http or https only) in the web-page screen, titled with the name.
+ * link (`data`, http or https only) in the web-page screen, titled with the name. The offers for
+ * users open only while `session` holds a user, the sign-in screen otherwise.
  */
-export function openBanner(item: BannerItem, signedIn: boolean): void {
+export function openBanner(item: BannerItem, session: SessionRoot): void {
   switch (item.name) {
     case 'Kestro商城':
       navigate('Shopping');
       return;
     case '双十一活动':
       // Always a new screen, also when one is open already.
-      if (signedIn) {
+      if (signInGate(session)) {
         push('DiscountsBuy');
-      } else {
-        navigate('CodeLogin');
       }
       return;
     case '微信车主端':
@@ -33,10 +33,8 @@ export function openBanner(item: BannerItem, signedIn: boolean): void {
       });
       return;
     case '定位服务':
-      if (signedIn) {
+      if (signInGate(session)) {
         navigate('LocationIntroduce', { pathName: 'banner_to_LocationIntroduce' });
-      } else {
-        navigate('CodeLogin');
       }
       return;
     default:

@@ -11,7 +11,6 @@ import { routePush } from '../../../app/navigation/pushRouting';
 import { Colors } from '../../../common/Colors';
 import { LoadingView } from '../../../common/LoadingView';
 import { type AppModels } from '../../../models';
-import { isSignedIn } from '../../../models/session';
 import { type BannerItem } from '../../../services/records/home';
 import { fireAndLog } from '../../../utils/fireAndLog';
 import { FirstUseGuide } from '../FirstUseGuide';
@@ -45,7 +44,6 @@ export default function Home({ navigation }: Props): React.JSX.Element {
   const data = useAppSelector(state => state.home.data);
   const exponent = useAppSelector(state => state.home.exponent);
   const native = useAppSelector(state => state.upgrade.native);
-  const signedIn = useAppSelector(isSignedIn);
 
   const scroll = useRef<ScrollView>(null);
   const later = useLater();
@@ -82,7 +80,7 @@ export default function Home({ navigation }: Props): React.JSX.Element {
       navigate('CodeLogin');
     },
     onPushMessage(event) {
-      routePush(event, isSignedIn(store.getState()));
+      routePush(event, store.getState());
     },
   });
 
@@ -91,7 +89,7 @@ export default function Home({ navigation }: Props): React.JSX.Element {
     loadOrderCard();
   };
 
-  const onBanner = useCallback((item: BannerItem) => openBanner(item, signedIn), [signedIn]);
+  const onBanner = useCallback((item: BannerItem) => openBanner(item, store.getState()), [store]);
 
   return (
     <SafeAreaView edges={['top']} style={styles.page} testID="home-screen">

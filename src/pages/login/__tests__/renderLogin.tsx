@@ -12,6 +12,9 @@ import PasswordLogin from '../PasswordLogin';
 import Register from '../Register';
 import Retrieve from '../Retrieve';
 
+export { deferred } from '../../../models/testing/answers';
+export { settle } from '../../testing/renderScreen';
+
 export const PHONE = '13905310001';
 
 const SCREENS = { CodeLogin, PasswordLogin, Register, Retrieve } as const;
@@ -19,16 +22,6 @@ export type LoginRoute = keyof typeof SCREENS & RouteName;
 
 export function answer<T>(ok: boolean, jsonData: T, status = ok ? 200 : 500): ApiResponse<T> {
   return { ok, status, jsonData };
-}
-
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
 }
 
 type StackAction = { type: string; payload?: { name?: string }; source?: string; target?: string };
@@ -83,15 +76,6 @@ export function type(placeholder: string, text: string, index = 0): void {
 export async function press(label: string): Promise<void> {
   await act(async () => {
     fireEvent.press(screen.getByText(label));
-  });
-}
-
-/** Lets pending answers and the effects they start run. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) {
-      await Promise.resolve();
-    }
   });
 }
 

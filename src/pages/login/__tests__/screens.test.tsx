@@ -150,18 +150,48 @@ describe('busy flags', () => {
   );
 });
 
-describe('CodeLogin', () => {
-  test.each([
-    ['', '请填写手机号'],
-    ['139053100', '请核实手机号码是否正确'],
-  ])('a code request for %j shows %s and sends nothing', async (tel, toast) => {
-    const { toasts } = renderLogin('CodeLogin');
+describe('checks before a request', () => {
+  const CODE_REQUEST = { CodeLogin: getPhoneCode, Register: getRegisterCode, Retrieve: resetCode };
+
+  test.each<[keyof typeof CODE_REQUEST, string, string]>([
+    ['CodeLogin', '', '请填写手机号'],
+    ['CodeLogin', '139053100', '请核实手机号码是否正确'],
+    ['Register', '', '手机号码不能为空'],
+    ['Register', '15405310001', '手机号码格式不正确'],
+    ['Register', '17015310001', '手机号码格式不正确'],
+    ['Retrieve', '', '手机号码不能为空'],
+    ['Retrieve', '12905310001', '手机号码格式不正确'],
+  ])('%s: a code request for %j shows %s and sends nothing', async (route, tel, toast) => {
+    const { toasts } = renderLogin(route);
     type('请输入手机号', tel);
     await press('获取验证码');
     expect(toasts).toHaveBeenCalledWith(toast);
-    expect(getPhoneCode).not.toHaveBeenCalled();
+    expect(CODE_REQUEST[route]).not.toHaveBeenCalled();
   });
 
+  /** The two boxes of each sign-in, and its button. */
+  const SIGN_IN = {
+    CodeLogin: { boxes: ['请输入手机号', '请输入验证码'], button: '确定' },
+    PasswordLogin: { boxes: ['请输入手机号码', '请输入密码'], button: '登录' },
+  } as const;
+
+  test.each<[keyof typeof SIGN_IN, [string, string], string]>([
+    ['CodeLogin', ['', ''], '手机号码不能为空'],
+    ['CodeLogin', ['+8613905310001', CODE], '手机号码格式不正确'],
+    ['CodeLogin', [PHONE, ''], '验证码不能为空'],
+    ['PasswordLogin', ['', ''], '请填写手机号'],
+    ['PasswordLogin', ['139 0531 0001', PASSWORD], '请核实手机号码是否正确'],
+    ['PasswordLogin', [PHONE, ''], '请填写密码'],
+  ])('%s: sign-in with %j shows %s and sends nothing', async (route, texts, toast) => {
+    const { toasts } = renderLogin(route);
+    SIGN_IN[route].boxes.forEach((box, at) => type(box, texts[at]));
+    await press(SIGN_IN[route].button);
+    expect(toasts).toHaveBeenCalledWith(toast);
+    expect(SUBMIT[route].request).not.toHaveBeenCalled();
+  });
+});
+
+describe('CodeLogin', () => {
   test('a code request runs one at a time, starts the countdown, and a press while counting asks again without restarting it', async () => {
     jest.useFakeTimers();
     const first = deferred<CodeRequestOutcome | undefined>();
@@ -217,19 +247,6 @@ describe('CodeLogin', () => {
   );
 
   test.each([
-    [['', ''], '手机号码不能为空'],
-    [['+8613905310001', CODE], '手机号码格式不正确'],
-    [[PHONE, ''], '验证码不能为空'],
-  ])('sign-in with %j shows %s and sends nothing', async ([tel, code], toast) => {
-    const { toasts } = renderLogin('CodeLogin');
-    type('请输入手机号', tel);
-    type('请输入验证码', code);
-    await press('确定');
-    expect(toasts).toHaveBeenCalledWith(toast);
-    expect(loginService.codeLogin).not.toHaveBeenCalled();
-  });
-
-  test.each([
     [{ tag: true }, true],
     [undefined, false],
     [{ tag: 'true' }, false],
@@ -274,19 +291,6 @@ describe('PasswordLogin', () => {
     expect(stackActions()).toEqual([]);
   });
 
-  test.each([
-    [['', ''], '请填写手机号'],
-    [['139 0531 0001', PASSWORD], '请核实手机号码是否正确'],
-    [[PHONE, ''], '请填写密码'],
-  ])('sign-in with %j shows %s', async ([account, password], toast) => {
-    const { toasts } = renderLogin('PasswordLogin');
-    type('请输入手机号码', account);
-    type('请输入密码', password);
-    await press('登录');
-    expect(toasts).toHaveBeenCalledWith(toast);
-    expect(loginService.passwordLogin).not.toHaveBeenCalled();
-  });
-
   test('a sign-in from the mall signs into the mall and returns to the root', async () => {
     loginService.passwordLogin.mockResolvedValue(answer(true, TOKEN));
     renderLogin('PasswordLogin', { tag: true });
@@ -311,18 +315,6 @@ describe('PasswordLogin', () => {
 });
 
 describe('Register', () => {
-  test.each([
-    ['', '手机号码不能为空'],
-    ['15405310001', '手机号码格式不正确'],
-    ['17015310001', '手机号码格式不正确'],
-  ])('a code request for %j shows %s and sends nothing', async (tel, toast) => {
-    const { toasts } = renderLogin('Register');
-    type('请输入手机号', tel);
-    await press('获取验证码');
-    expect(toasts).toHaveBeenCalledWith(toast);
-    expect(getRegisterCode).not.toHaveBeenCalled();
-  });
-
   test('a code request sends the number and counts down; a refusal shows its message', async () => {
     getRegisterCode.mockResolvedValueOnce({ sent: false, message: '该手机号已注册' });
     const { toasts } = renderLogin('Register');
@@ -417,17 +409,6 @@ describe('Retrieve', () => {
     await press('获取验证码');
     await settle();
     expect(codeButtonLabel()).toBe('60');
-  });
-
-  test.each([
-    ['', '手机号码不能为空'],
-    ['12905310001', '手机号码格式不正确'],
-  ])('a code request for %j shows %s', async (tel, toast) => {
-    const { toasts } = renderLogin('Retrieve');
-    type('请输入手机号', tel);
-    await press('获取验证码');
-    expect(toasts).toHaveBeenCalledWith(toast);
-    expect(resetCode).not.toHaveBeenCalled();
   });
 
   test('a reset sends number, code and password, then goes back', async () => {

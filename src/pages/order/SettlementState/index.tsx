@@ -8,7 +8,7 @@ import { type RouteParamList } from '../../../app/navigation/params';
 import { AlertBox } from '../../../common/AlertBox';
 import { Colors } from '../../../common/Colors';
 import { FontSize } from '../../../common/FontSize';
-import { payWithWechat } from '../../../common/pay';
+import { ACKNOWLEDGE_DELAY_MS, acknowledgeServiceOrder, payWithWechat } from '../../../common/pay';
 import { Text } from '../../../common/Text';
 import { ToastBox } from '../../../common/ToastBox';
 import { useBusyGuard } from '../../../common/useBusyGuard';
@@ -32,9 +32,6 @@ import {
 } from './statementRows';
 
 type Props = StackScreenProps<RouteParamList, 'SettlementState'>;
-
-/** After a paid on-site service, the acknowledgement waits this long. */
-export const ACKNOWLEDGE_DELAY_MS = 1000;
 
 /**
  * Loads the order's statements; the latest load wins, so an older answer (a pull-down overtaken by
@@ -124,7 +121,7 @@ export default function SettlementState({ route }: Props): React.JSX.Element {
     if (businessType === 'RESIDENT_AGENT') {
       const timer = setTimeout(() => {
         timers.current.delete(timer);
-        AlertBox.show('您的服务需求已收到，我们会尽快给您安排!', [{ text: '知道了' }], '提示');
+        acknowledgeServiceOrder();
       }, ACKNOWLEDGE_DELAY_MS);
       timers.current.add(timer);
     }

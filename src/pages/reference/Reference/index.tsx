@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '../../../app/connect';
@@ -13,14 +13,10 @@ import { type ReferenceMessage } from '../../../services/records/reference';
 import { EventBus } from '../../../utils/EventBus';
 import { fireAndLog } from '../../../utils/fireAndLog';
 import { useAfterOpening } from '../../../app/navigation/useAfterOpening';
-import { useMediaViewers } from '../components/useMediaViewers';
 import { FeedBlock } from '../feed/FeedBlock';
 import { FeedOverlays } from '../feed/FeedOverlays';
-import { feedAllowance } from '../feed/keyboardLift';
 import { useAppState } from '../feed/useAppState';
-import { useCommentBar } from '../feed/useCommentBar';
-import { useFeedPaging } from '../feed/useFeedPaging';
-import { useShareFlow } from '../feed/useShareFlow';
+import { useFeedScreen } from '../feed/useFeedScreen';
 import { isStackRoot } from '../feed/isStackRoot';
 import {
   firstTabIndex,
@@ -69,17 +65,13 @@ export default function Reference({ route, navigation }: Props): React.JSX.Eleme
   openedRef.current = opened;
   const waitingFirst = useRef<Id | null>(null);
 
-  const paging = useFeedPaging((offset, limit, title) =>
-    dispatch({ type: 'reference/loadReference', payload: { screenKey, offset, limit, title } }),
+  const { paging, comments, sharing, media } = useFeedScreen(
+    'reference',
+    (offset, limit, title) =>
+      dispatch({ type: 'reference/loadReference', payload: { offset, limit, title } }),
+    openSignIn,
   );
-  const { load, reloadHeld, setLoading, shownQuery: shownId } = paging;
-  const comments = useCommentBar({
-    allowance: feedAllowance('reference', Platform.OS),
-    replyWithoutUser: openSignIn,
-    reload: reloadHeld,
-  });
-  const sharing = useShareFlow('poster');
-  const media = useMediaViewers();
+  const { load, setLoading, shownQuery: shownId } = paging;
   const header = useCollapsingHeader();
 
   const loadUnread = useCallback(() => {
@@ -153,9 +145,8 @@ export default function Reference({ route, navigation }: Props): React.JSX.Eleme
     void mount.current.loadTopics();
     return () => {
       EventBus.removeListener('refresh_nick', onRefreshNick);
-      dispatch({ type: 'reference/dropFeeds', payload: { screenKey } });
     };
-  }, [dispatch, screenKey]);
+  }, []);
 
   const pressTab = (index: number) => {
     if (!topicsReady) {

@@ -1,18 +1,14 @@
 import React, { useEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 import { useAppDispatch } from '../../../app/connect';
 import { type Id, type RouteParamList } from '../../../app/navigation/params';
 import { Colors } from '../../../common/Colors';
 import { oneLine } from '../../../common/hairline';
 import { ToastBox } from '../../../common/ToastBox';
-import { useMediaViewers } from '../components/useMediaViewers';
 import { FeedBlock } from '../feed/FeedBlock';
 import { FeedOverlays } from '../feed/FeedOverlays';
-import { feedAllowance } from '../feed/keyboardLift';
-import { useCommentBar } from '../feed/useCommentBar';
-import { useFeedPaging } from '../feed/useFeedPaging';
-import { useShareFlow } from '../feed/useShareFlow';
+import { useFeedScreen } from '../feed/useFeedScreen';
 import { usableId } from '../../../app/navigation/routeId';
 
 type Props = StackScreenProps<RouteParamList, 'ReferenceDetail'>;
@@ -28,24 +24,16 @@ function topicIdOf(params: RouteParamList['ReferenceDetail']): Id | null {
  * header and notice entries. Sent another topic while open, it loads that topic instead.
  */
 export default function ReferenceDetail({ route }: Props): React.JSX.Element {
-  const screenKey = route.key;
   const topicId = topicIdOf(route.params);
   const dispatch = useAppDispatch();
 
-  const paging = useFeedPaging((offset, limit, id) =>
-    dispatch({
-      type: 'reference/loadReferenceDetail',
-      payload: { screenKey, offset, limit, topicId: id },
-    }),
+  const { paging, comments, sharing, media } = useFeedScreen(
+    'topic',
+    (offset, limit, id) =>
+      dispatch({ type: 'reference/loadReferenceDetail', payload: { offset, limit, topicId: id } }),
+    askToSignIn,
   );
-  const { load, reloadHeld, setLoading, shownQuery: shownId } = paging;
-  const comments = useCommentBar({
-    allowance: feedAllowance('topic', Platform.OS),
-    replyWithoutUser: askToSignIn,
-    reload: reloadHeld,
-  });
-  const sharing = useShareFlow('poster');
-  const media = useMediaViewers();
+  const { load, setLoading, shownQuery: shownId } = paging;
 
   useEffect(() => {
     if (topicId === null) {
@@ -55,13 +43,6 @@ export default function ReferenceDetail({ route }: Props): React.JSX.Element {
     setLoading(true);
     void load(topicId);
   }, [load, setLoading, topicId]);
-
-  useEffect(
-    () => () => {
-      dispatch({ type: 'reference/dropFeeds', payload: { screenKey } });
-    },
-    [dispatch, screenKey],
-  );
 
   const refresh = () => {
     const id = shownId ?? topicId;

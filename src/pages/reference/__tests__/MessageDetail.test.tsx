@@ -2,19 +2,13 @@ import { Modal, TextInput } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigate } from '../../../app/navigation/navigation';
 import { Colors } from '../../../common/Colors';
-import { ToastBox } from '../../../common/ToastBox';
 import { ReferenceService } from '../../../services/referenceService';
 import { type ReferenceMessage } from '../../../services/records/reference';
-import { log } from '../../../utils/log';
-import { resetWechat, wechatRecorder } from '../../../utils/native/wechat/standIn';
+import { wechatRecorder } from '../../../utils/native/wechat/standIn';
 import { appStore } from '../../testing/renderScreen';
 import { notJson } from '../../../models/testing/answers';
 import { COMMENT, deferred, ok, post, refused } from './fakeReference';
-import { after, renderReferenceScreen, settle, signIn, signOut } from './renderFeed';
-import { richTextCode } from '../../../common/RichText';
-
-// The HTML renderer has arrived, as it has once a text was first drawn.
-beforeAll(() => richTextCode.load());
+import { after, feedTestFrame, renderReferenceScreen, settle, signIn, signOut } from './renderFeed';
 
 jest.mock('../../../services/referenceService', () =>
   jest.requireActual('../../../models/testing/fakeReferenceService').referenceServiceMock(),
@@ -55,16 +49,9 @@ const POSTS: Record<string, ReferenceMessage> = {
   }),
 };
 
-let toasts: string[];
+const toasts = feedTestFrame();
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2025-06-16T09:30:00+08:00'), doNotFake: ['performance'] });
-  resetWechat();
-  toasts = [];
-  jest.spyOn(ToastBox, 'show').mockImplementation(text => void toasts.push(text));
-  jest.spyOn(ToastBox, 'load').mockImplementation(() => void toasts.push('load'));
-  jest.spyOn(ToastBox, 'hide').mockImplementation(() => void toasts.push('hide'));
-  jest.spyOn(log, 'warn').mockImplementation(() => undefined);
   service.readMessageDetail.mockImplementation(async ({ messageId }) =>
     ok(POSTS[String(messageId)]),
   );
@@ -72,10 +59,6 @@ beforeEach(() => {
   service.share.mockResolvedValue(
     ok({ status: 200, imageUrl: 'https://img.example.cn/share-1001.png' }),
   );
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 async function openPost(messageId: number, store = appStore()) {

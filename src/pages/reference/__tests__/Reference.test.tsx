@@ -2,22 +2,16 @@ import { DeviceEventEmitter, FlatList, Image, TextInput } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigate } from '../../../app/navigation/navigation';
 import { ImageViewer } from '../../../common/ImageViewer';
-import { ToastBox } from '../../../common/ToastBox';
 import { RequestTimeoutError } from '../../../services/http';
 import { ReferenceService } from '../../../services/referenceService';
 import { EventBus } from '../../../utils/EventBus';
 import { imageCacheRecorder } from '../../../utils/native/imageCache';
-import { resetWechat, wechatRecorder } from '../../../utils/native/wechat/standIn';
-import { log } from '../../../utils/log';
+import { wechatRecorder } from '../../../utils/native/wechat/standIn';
 import { notJson } from '../../../models/testing/answers';
 import { appStore } from '../../testing/renderScreen';
 import { VideoPlayerModal } from '../components/VideoPlayerModal';
 import { COMMENT, deferred, feedAnswers, ok, pageOf, post, refused, TOPICS } from './fakeReference';
-import { after, renderReferenceScreen, settle, signIn, signOut } from './renderFeed';
-import { richTextCode } from '../../../common/RichText';
-
-// The HTML renderer has arrived, as it has once a text was first drawn.
-beforeAll(() => richTextCode.load());
+import { after, feedTestFrame, renderReferenceScreen, settle, signIn, signOut } from './renderFeed';
 
 jest.mock('../../../services/referenceService', () =>
   jest.requireActual('../../../models/testing/fakeReferenceService').referenceServiceMock(),
@@ -35,25 +29,14 @@ jest.mock('../../../common/measure', () => ({
 
 const service = jest.mocked(ReferenceService);
 const navigateTo = jest.mocked(navigate);
-let toasts: string[];
+const toasts = feedTestFrame();
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2025-06-16T09:30:00+08:00'), doNotFake: ['performance'] });
-  resetWechat();
   imageCacheRecorder.reset();
-  toasts = [];
-  jest.spyOn(ToastBox, 'show').mockImplementation(text => void toasts.push(text));
-  jest.spyOn(ToastBox, 'load').mockImplementation(() => void toasts.push('load'));
-  jest.spyOn(ToastBox, 'hide').mockImplementation(() => void toasts.push('hide'));
-  jest.spyOn(log, 'warn').mockImplementation(() => undefined);
   service.loadTopics.mockResolvedValue(ok(TOPICS));
   service.loadReference.mockImplementation(feedAnswers({ 1: 25, 2: 10, 3: 3, 4: 7 }).byClass);
   service.loadUnRead.mockResolvedValue(ok({ count: 0 }));
   service.submit.mockResolvedValue(ok(null));
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 /** Opens the feed and lets its opening transition end, so the first page goes out. */
@@ -87,7 +70,7 @@ describe('topics and tabs', () => {
 
     await act(async () => view.navigation.finishOpening());
     await settle();
-    expect(feedRequests()).toEqual([{ screenKey: 'Reference-1', offset: 0, limit: 10, title: 1 }]);
+    expect(feedRequests()).toEqual([{ offset: 0, limit: 10, title: 1 }]);
     expect(shownPosts()).toBe(10);
   });
 
@@ -161,7 +144,7 @@ describe('topics and tabs', () => {
     await settle();
     expect(service.loadTopics).toHaveBeenCalledTimes(3);
     expect(TOPICS.map(topic => screen.getByText(topic.name!))).toHaveLength(4);
-    expect(feedRequests()).toEqual([{ screenKey: 'Reference-1', offset: 0, limit: 10, title: 1 }]);
+    expect(feedRequests()).toEqual([{ offset: 0, limit: 10, title: 1 }]);
 
     // Topics held: showing the tab again asks nothing more.
     await act(async () => showAgain(view));
@@ -389,7 +372,6 @@ describe('paging', () => {
     });
     await settle();
     expect(feedRequests().at(-1)).toEqual({
-      screenKey: 'Reference-1',
       offset: 0,
       limit: 10,
       title: 1,
@@ -405,7 +387,7 @@ describe('paging', () => {
     ['a first page pulled again', 'pull'],
     ['a footer page', 'end'],
   ])('%s answered 200 with a body that is not JSON keeps the posts shown', async (_case, how) => {
-    const view = await openFeed();
+    await openFeed();
     await reachEnd();
     service.loadReference.mockResolvedValueOnce(notJson());
     if (how === 'pull') {
@@ -417,7 +399,6 @@ describe('paging', () => {
       await reachEnd();
     }
     expect(shownPosts()).toBe(20);
-    expect(view.store.state().reference.feeds['Reference-1'].items).toHaveLength(20);
     expect(screen.getByTestId('feed-list').props.refreshing).toBe(false);
     expect(screen.queryByText('加载中...')).toBeNull();
     // The footer asks the same page again.
@@ -427,11 +408,38 @@ describe('paging', () => {
 
   test('two open feeds keep their own lists', async () => {
     const store = appStore();
-    await openFeed(undefined, { store });
-    renderReferenceScreen('ReferencePage', { hasLeft: true, titleIndex: 2 }, { store, key: 'P-2' });
+    const root = await openFeed(undefined, { store });
+    const page = renderReferenceScreen(
+      'ReferencePage',
+      { hasLeft: true, titleIndex: 2 },
+      { store, key: 'P-2' },
+    );
     await after(500);
-    expect(store.state().reference.feeds['Reference-1'].items).toHaveLength(10);
-    expect(store.state().reference.feeds['P-2'].items).toHaveLength(3);
+    const postsOf = (view: typeof root) =>
+      view.UNSAFE_getAllByType(FlatList).find(list => list.props.testID === 'feed-list')?.props.data
+        .length;
+    expect([postsOf(root), postsOf(page)]).toEqual([10, 3]);
+  });
+  test('a slow first page of one feed lands in that feed only', async () => {
+    const store = appStore();
+    const slow = deferred<ReturnType<typeof ok>>();
+    service.loadReference.mockImplementationOnce(() => slow.promise as never);
+    const root = await openFeed(undefined, { store });
+    const page = renderReferenceScreen(
+      'ReferencePage',
+      { hasLeft: true, titleIndex: 2 },
+      { store, key: 'P-2' },
+    );
+    await after(500);
+    slow.resolve(ok(pageOf(1, 25, 0, 10)));
+    await settle();
+    const idsOf = (view: typeof root) =>
+      view
+        .UNSAFE_getAllByType(FlatList)
+        .find(list => list.props.testID === 'feed-list')
+        ?.props.data.map((post: { id: string }) => post.id);
+    expect(idsOf(root)).toEqual(pageOf(1, 25, 0, 10).content?.map(post => post.id));
+    expect(idsOf(page)).toEqual(pageOf(3, 3, 0, 10).content?.map(post => post.id));
   });
 });
 
@@ -453,7 +461,6 @@ describe('on mount and unmount', () => {
     expect(EventBus.listenerCount('refresh_nick')).toBe(before);
     expect(DeviceEventEmitter.listenerCount('keyboardDidShow')).toBe(keyboardBefore);
     expect(DeviceEventEmitter.listenerCount('keyboardDidHide')).toBe(hideBefore);
-    expect(store.state().reference.feeds['Reference-1']).toBeUndefined();
     service.loadReference.mockClear();
     await act(async () => EventBus.emit('refresh_nick'));
     expect(service.loadReference).not.toHaveBeenCalled();
@@ -464,7 +471,7 @@ describe('on mount and unmount', () => {
     service.loadReference.mockClear();
     await act(async () => EventBus.emit('refresh_nick'));
     await settle();
-    expect(feedRequests()).toEqual([{ screenKey: 'Reference-1', offset: 0, limit: 10, title: 3 }]);
+    expect(feedRequests()).toEqual([{ offset: 0, limit: 10, title: 3 }]);
   });
 
   test('without a user no unread count is asked', async () => {
@@ -593,7 +600,7 @@ describe('comments and replies', () => {
       state: 'comment',
       content: '今天还有货吗',
     });
-    expect(feedRequests()).toEqual([{ screenKey: 'Reference-1', offset: 0, limit: 30, title: 1 }]);
+    expect(feedRequests()).toEqual([{ offset: 0, limit: 30, title: 1 }]);
     expect(toasts).toEqual(['load', 'hide']);
     expect(shownPosts()).toBe(30);
     expect(input.props.value).toBe('');

@@ -1,17 +1,12 @@
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, FlatList } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigate } from '../../../app/navigation/navigation';
-import { ToastBox } from '../../../common/ToastBox';
+import { type ReferenceMessage } from '../../../services/records/reference';
 import { ReferenceService } from '../../../services/referenceService';
-import { log } from '../../../utils/log';
-import { resetWechat, wechatRecorder } from '../../../utils/native/wechat/standIn';
+import { wechatRecorder } from '../../../utils/native/wechat/standIn';
 import { appStore } from '../../testing/renderScreen';
 import { COMMENT, deferred, feedAnswers, ok, pageOf, post } from './fakeReference';
-import { after, renderReferenceScreen, settle, signIn } from './renderFeed';
-import { richTextCode } from '../../../common/RichText';
-
-// The HTML renderer has arrived, as it has once a text was first drawn.
-beforeAll(() => richTextCode.load());
+import { after, feedTestFrame, renderReferenceScreen, settle, signIn } from './renderFeed';
 
 jest.mock('../../../services/referenceService', () =>
   jest.requireActual('../../../models/testing/fakeReferenceService').referenceServiceMock(),
@@ -28,39 +23,27 @@ jest.mock('../../../common/measure', () => ({
 
 const service = jest.mocked(ReferenceService);
 const navigateTo = jest.mocked(navigate);
-let toasts: string[];
+const toasts = feedTestFrame();
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2025-06-16T09:30:00+08:00'), doNotFake: ['performance'] });
-  resetWechat();
-  toasts = [];
-  jest.spyOn(ToastBox, 'show').mockImplementation(text => void toasts.push(text));
-  jest.spyOn(ToastBox, 'load').mockImplementation(() => void toasts.push('load'));
-  jest.spyOn(ToastBox, 'hide').mockImplementation(() => void toasts.push('hide'));
-  jest.spyOn(log, 'warn').mockImplementation(() => undefined);
   service.loadDetail.mockImplementation(feedAnswers({ 11: 45, 12: 8 }).byTopic);
   service.submit.mockResolvedValue(ok(null));
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 const requests = () => service.loadDetail.mock.calls.map(([query]) => query);
-const listed = () => store().state().reference.topicFeeds['ReferenceDetail-1']?.items.length;
-let current: ReturnType<typeof renderReferenceScreen>;
-const store = () => current.store;
-
+/** The posts the topic's list holds (it draws only those near the screen). */
+const listedPosts = (): ReferenceMessage[] =>
+  screen.UNSAFE_getAllByType(FlatList).find(list => list.props.testID === 'feed-list')?.props
+    .data ?? [];
+const listed = () => listedPosts().length;
 async function openTopic(topicId: number | string | undefined = 11, withStore = appStore()) {
-  current = renderReferenceScreen(
+  const view = renderReferenceScreen(
     'ReferenceDetail',
     { topicId, title: '东营地炼日报' },
-    {
-      store: withStore,
-    },
+    { store: withStore },
   );
   await settle();
-  return current;
+  return view;
 }
 
 async function reachEnd() {
@@ -73,12 +56,9 @@ async function reachEnd() {
 describe('loading', () => {
   test('the first page goes out at once, without waiting for the opening, and the topic pages on', async () => {
     await openTopic();
-    expect(requests()).toEqual([
-      { screenKey: 'ReferenceDetail-1', offset: 0, limit: 10, topicId: 11 },
-    ]);
+    expect(requests()).toEqual([{ offset: 0, limit: 10, topicId: 11 }]);
     await reachEnd();
     expect(requests().at(-1)).toEqual({
-      screenKey: 'ReferenceDetail-1',
       offset: 1,
       limit: 10,
       topicId: 11,
@@ -107,7 +87,25 @@ describe('loading', () => {
     slow.resolve(ok(pageOf(12, 8, 0, 10)));
     await settle();
     expect(screen.getByTestId('feed-list')).toBeOnTheScreen();
-    expect(store().state().reference.topicFeeds['ReferenceDetail-1'].items[0].id).toBe('c12-0');
+    expect(listedPosts()[0].id).toBe('c12-0');
+  });
+
+  test.each([
+    ['the older topic answers first', [0, 1]],
+    ['the older topic answers last', [1, 0]],
+  ])('%s: the list shows the topic sent last', async (_case, order) => {
+    const answers = [deferred<ReturnType<typeof ok>>(), deferred<ReturnType<typeof ok>>()];
+    service.loadDetail.mockImplementationOnce(() => answers[0].promise as never);
+    service.loadDetail.mockImplementationOnce(() => answers[1].promise as never);
+    const view = await openTopic(11);
+    view.sendParams({ topicId: 12, title: '山东炼厂动态' });
+    await settle();
+    const pages = [pageOf(11, 45, 0, 10), pageOf(12, 8, 0, 10)];
+    for (const index of order) {
+      answers[index].resolve(ok(pages[index]));
+      await settle();
+    }
+    expect(listedPosts().map(post => post.id)).toEqual(pages[1].content?.map(post => post.id));
   });
 
   test('a failed first page still ends the spinner', async () => {
@@ -116,10 +114,16 @@ describe('loading', () => {
     expect(screen.getByText('暂无!')).toBeOnTheScreen();
   });
 
-  test('unmounting lets go of the topic’s list', async () => {
+  test('a page that answers after the screen closed writes nothing', async () => {
     const view = await openTopic();
+    const late = deferred<ReturnType<typeof ok>>();
+    service.loadDetail.mockImplementationOnce(() => late.promise as never);
+    await reachEnd();
+    const before = view.store.state().reference;
     view.unmount();
-    expect(view.store.state().reference.topicFeeds['ReferenceDetail-1']).toBeUndefined();
+    late.resolve(ok(pageOf(11, 45, 1, 10)));
+    await settle();
+    expect(view.store.state().reference).toBe(before);
   });
 });
 
@@ -170,7 +174,6 @@ describe('comments and replies', () => {
       expect.objectContaining({ state: 'reply', messageId: 'c1-0', replierId: 20011 }),
     );
     expect(requests().at(-1)).toEqual({
-      screenKey: 'ReferenceDetail-1',
       offset: 0,
       limit: 30,
       topicId: 11,

@@ -1,8 +1,9 @@
 import { listFooterText } from '../../../common/ListFooter';
+import { appendPage } from '../../../utils/pagedList';
 import { type ReferenceMessage } from '../../../services/records/reference';
 import { commentBody, feedPlaceholder, reviewerName } from '../feed/commentRules';
 import { distinctPosts, laidOut, postKey } from '../feed/FeedList';
-import { FEED_LOADING_TEXT, feedPageOutcome } from '../feed/feedRules';
+import { FEED_LOADING_TEXT, FEED_RULE, feedPageOutcome, PAGE_LIMIT } from '../feed/feedRules';
 import { barShownBottom, feedAllowance, keyboardHeight, listLift } from '../feed/keyboardLift';
 import { detailPlaceholder, shownPost, singlePictureHeight } from '../MessageDetail/messageDetail';
 import { noticeIds, noticeTime, noticeView } from '../Messages/notices';
@@ -90,6 +91,83 @@ describe('paging', () => {
   ])('%s', (_case, page, body, more) => {
     const answer = { ok: true, status: 200, jsonData: body };
     expect(feedPageOutcome(answer, { page, limit: 10 })?.more).toBe(more);
+  });
+
+  /** Page `page` of a feed of `total` posts, `size` a page, as the server answers it. */
+  const feedPage = (total: number, page: number, size = PAGE_LIMIT) => {
+    const from = page * size;
+    const count = Math.max(0, Math.min(size, total - from));
+    const content = Array.from({ length: count }, (_, i) => ({ id: `m${from + i}` }));
+    return { ok: true, status: 200, jsonData: { content, totalElements: total } };
+  };
+
+  // Steps of page indexes, or a reload of every page held; what is listed after the last step.
+  test.each<[string, number, (number | 'reload')[], { length: number; more: boolean }]>([
+    ['a feed of 10: page 0 leaves the footer open', 10, [0], { length: 10, more: true }],
+    ['a feed of 10: page 1 brings none and ends it', 10, [0, 1], { length: 10, more: false }],
+    ['a feed of 25: after pages 0 and 1 more may follow', 25, [0, 1], { length: 20, more: true }],
+    ['a feed of 25: page 2 brings 5 and ends it', 25, [0, 1, 2], { length: 25, more: false }],
+    [
+      'a feed of 20: page 1 fills it, yet one more page may follow',
+      20,
+      [0, 1],
+      { length: 20, more: true },
+    ],
+    [
+      'an empty feed: its first page still leaves the footer to ask',
+      0,
+      [0],
+      { length: 0, more: true },
+    ],
+    [
+      'three pages, then the reload after a comment asks 30 at once',
+      64,
+      [0, 1, 2, 'reload'],
+      { length: 30, more: true },
+    ],
+  ])('%s', (_case, total, steps, expected) => {
+    let rows: readonly unknown[] = [];
+    let more = true;
+    let cursor = FEED_RULE.first;
+    for (const step of steps) {
+      const ask =
+        step === 'reload'
+          ? { page: FEED_RULE.first, limit: FEED_RULE.heldLimit(cursor) }
+          : { page: step, limit: FEED_RULE.limit };
+      const outcome = feedPageOutcome(feedPage(total, ask.page, ask.limit), ask);
+      if (!outcome) {
+        throw new Error('no page');
+      }
+      if (step === 'reload') {
+        // The cursor stays where it was, and so does whether more may follow.
+        rows = outcome.rows;
+      } else {
+        rows = step === FEED_RULE.first ? outcome.rows : appendPage(rows, outcome.rows);
+        more = outcome.more;
+        cursor = FEED_RULE.next(step);
+      }
+    }
+    expect({ length: rows.length, more }).toEqual(expected);
+    expect(cursor).toBe(steps.filter(step => step !== 'reload').length);
+  });
+
+  test('a later page is appended without a duplicate check; a page without content adds none', () => {
+    const first = feedPageOutcome(feedPage(12, 0), { page: 0, limit: PAGE_LIMIT })!;
+    const shifted = {
+      ok: true,
+      status: 200,
+      jsonData: { content: [{ id: 'm9' }, { id: 'm10' }], totalElements: 12 },
+    };
+    const again = appendPage(
+      first.rows,
+      feedPageOutcome(shifted, { page: 1, limit: PAGE_LIMIT })!.rows,
+    );
+    expect(again.map(row => row.id).slice(8)).toEqual(['m8', 'm9', 'm9', 'm10']);
+    const none = feedPageOutcome(
+      { ok: true, status: 200, jsonData: { totalElements: 12 } },
+      { page: 2, limit: PAGE_LIMIT },
+    )!;
+    expect(none).toEqual({ rows: [], more: false });
   });
 
   test.each([

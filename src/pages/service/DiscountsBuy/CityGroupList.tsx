@@ -32,13 +32,14 @@ export function CityGroupList({ groups, onPick }: CityGroupListProps): React.JSX
               return onPick ? (
                 <TouchableOpacity
                   key={at}
+                  testID="city-chip"
                   accessibilityRole="button"
                   style={chip}
                   onPress={() => onPick(entry)}>
                   {name}
                 </TouchableOpacity>
               ) : (
-                <View key={at} style={chip}>
+                <View key={at} testID="city-chip" style={chip}>
                   {name}
                 </View>
               );

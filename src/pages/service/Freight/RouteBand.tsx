@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { type CityOption } from '../../../app/navigation/params';
 import { Colors } from '../../../common/Colors';
 import { FontSize } from '../../../common/FontSize';
 import { Text } from '../../../common/Text';
+import { ServiceImages } from '../../../images/service';
 import { text } from './freightRules';
 
 /** The two cities either side of a short white line, on the main colour. */
@@ -21,9 +22,7 @@ export function RouteBand({ from, to }: { from?: CityOption; to?: CityOption }) 
 export function HistoryHeading(): React.JSX.Element {
   return (
     <View style={styles.heading}>
-      <View style={styles.badge}>
-        <Text style={styles.badgeText}>参考</Text>
-      </View>
+      <Image source={ServiceImages.history_badge} style={styles.badge} />
       <Text style={styles.headingText}>历史运价参考</Text>
     </View>
   );
@@ -40,13 +39,6 @@ const styles = StyleSheet.create({
   city: { fontSize: FontSize.larger, color: Colors.whiteColor },
   line: { width: 30, height: 2, marginHorizontal: 15, backgroundColor: Colors.whiteColor },
   heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, height: 44 },
-  badge: {
-    paddingHorizontal: 4,
-    paddingVertical: 1,
-    borderRadius: 3,
-    backgroundColor: Colors.lightRed,
-    marginRight: 6,
-  },
-  badgeText: { fontSize: FontSize.smaller, color: Colors.whiteColor },
+  badge: { width: 30, height: 16, marginRight: 6 },
   headingText: { fontSize: FontSize.normal, color: Colors.darkText },
 });

@@ -1,5 +1,13 @@
 import React from 'react';
-import { StyleSheet, TextInput, type TextInputProps, TouchableOpacity, View } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { Colors } from '../../../common/Colors';
 import { FontSize } from '../../../common/FontSize';
 import { oneLine } from '../../../common/hairline';
@@ -12,6 +20,10 @@ type SelectProps = {
   placeholder: string;
   onPress: () => void;
   testID?: string;
+  /** The title column's width; 80 by default. */
+  titleWidth?: number;
+  /** Added to the row. */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** A titled row whose bordered box opens a picker. */
@@ -21,10 +33,12 @@ export function TransportSelectRow({
   placeholder,
   onPress,
   testID,
+  titleWidth,
+  style,
 }: SelectProps): React.JSX.Element {
   return (
-    <View style={styles.row}>
-      <Text style={styles.title}>{title}</Text>
+    <View style={[styles.row, style]}>
+      <Text style={[styles.title, titleWidth !== undefined && { width: titleWidth }]}>{title}</Text>
       <TouchableOpacity testID={testID} style={styles.box} onPress={onPress}>
         <Text style={value ? styles.value : styles.placeholder} numberOfLines={1}>
           {value || placeholder}
@@ -34,13 +48,15 @@ export function TransportSelectRow({
   );
 }
 
-type InputProps = Omit<TextInputProps, 'style'> & { title: string };
+type InputProps = Omit<TextInputProps, 'style'> & { title?: string; titleWidth?: number };
 
 /** A titled row with a bordered single-line input. */
-export function TransportInputRow({ title, ...input }: InputProps): React.JSX.Element {
+export function TransportInputRow({ title, titleWidth, ...input }: InputProps): React.JSX.Element {
   return (
     <View style={styles.row}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={[styles.title, titleWidth !== undefined && { width: titleWidth }]}>
+        {title ?? ''}
+      </Text>
       <TextInput
         allowFontScaling={false}
         placeholderTextColor={Colors.placeholder}

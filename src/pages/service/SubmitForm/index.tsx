@@ -1,16 +1,15 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { type RootState } from '../../../app/modelApp';
 import { type LooseRecord } from '../../../app/navigation/params';
 import { AlertBox } from '../../../common/AlertBox';
 import { Colors } from '../../../common/Colors';
 import { FontSize } from '../../../common/FontSize';
-import { oneLine } from '../../../common/hairline';
-import { Icon } from '../../../common/Icon';
 import { Text } from '../../../common/Text';
 import { ToastBox } from '../../../common/ToastBox';
 import { useBusyGuard } from '../../../common/useBusyGuard';
+import { ServiceImages } from '../../../images/service';
 import { type AppModels } from '../../../models';
 import { gateUser, Session } from '../../../models/session';
 import { okList, recordOf, usableId } from '../../../services/answers';
@@ -23,8 +22,9 @@ import {
 } from '../../../services/records/service';
 import { EventBus } from '../../../utils/EventBus';
 import { type SubmitFormActions } from '../Service/hostActions';
+import { TickBox } from '../components/TickBox';
 import { usePickerAnswer } from '../usePickerAnswer';
-import { useRequesterToken } from './requesterToken';
+import { useRequesterToken } from '../requesterToken';
 import { PriceReference } from './PriceReference';
 import {
   amountValue,
@@ -244,11 +244,15 @@ export default function SubmitForm(actions: SubmitFormProps): React.JSX.Element 
       />
       <View style={styles.line}>
         <Text style={styles.label}>选择时间:</Text>
-        <Tick label="今天" on={trip.today} onPress={() => chooseDay(true)} />
-        <Tick label="明天" on={!trip.today} onPress={() => chooseDay(false)} />
+        <TickBox label="今天" on={trip.today} onPress={() => chooseDay(true)} />
+        <TickBox label="明天" on={!trip.today} onPress={() => chooseDay(false)} />
       </View>
       <View style={styles.line}>
-        <Tick label="是否使用Kestro物流" on={logistics} onPress={() => setLogistics(on => !on)} />
+        <TickBox
+          label="是否使用Kestro物流"
+          on={logistics}
+          onPress={() => setLogistics(on => !on)}
+        />
         <View style={styles.fill} />
         <TouchableOpacity onPress={() => actions.onIntroduce?.()}>
           <Text style={styles.link}>Kestro物流介绍</Text>
@@ -268,8 +272,8 @@ export default function SubmitForm(actions: SubmitFormProps): React.JSX.Element 
         </TouchableOpacity>
       </View>
       <TouchableOpacity style={styles.yunLi} onPress={() => actions.onYunLi?.()}>
-        <Icon name="map-marker" size={16} color={Colors.blueColor} />
-        <Text style={styles.link}> 查看全部运力</Text>
+        <Image source={ServiceImages.yunli_map} style={styles.yunLiMap} />
+        <Text style={styles.link}>查看全部运力</Text>
       </TouchableOpacity>
       {reference.length > 0 ? (
         <PriceReference
@@ -282,22 +286,6 @@ export default function SubmitForm(actions: SubmitFormProps): React.JSX.Element 
   );
 }
 
-function Tick({ label, on, onPress }: { label: string; on: boolean; onPress: () => void }) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: on }}
-      style={styles.tick}
-      onPress={onPress}>
-      <View style={[styles.tickBox, on && styles.tickOn]}>
-        {on ? <Text style={styles.tickMark}>✓</Text> : null}
-      </View>
-      <Text style={[styles.tickLabel, on && styles.tickLabelOn]}>{label}</Text>
-    </TouchableOpacity>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.whiteColor },
   lossNote: { marginTop: 8, marginLeft: 95, fontSize: FontSize.small, color: Colors.lightRed },
@@ -306,19 +294,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   link: { fontSize: FontSize.normaler, color: Colors.blueColor },
   hint: { marginTop: 10, paddingHorizontal: 15, fontSize: FontSize.small, color: Colors.lightRed },
-  tick: { flexDirection: 'row', alignItems: 'center', marginRight: 20 },
-  tickBox: {
-    width: 16,
-    height: 16,
-    borderWidth: oneLine,
-    borderColor: Colors.normalText,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tickOn: { borderColor: Colors.lightRed, backgroundColor: Colors.lightRed },
-  tickMark: { fontSize: 11, color: Colors.whiteColor },
-  tickLabel: { marginLeft: 5, fontSize: FontSize.normal, color: Colors.darkText },
-  tickLabelOn: { color: Colors.lightRed },
   bar: { flexDirection: 'row', height: 48, marginTop: 25, marginHorizontal: 15 },
   total: { flex: 2, backgroundColor: Colors.darkText, justifyContent: 'center', paddingLeft: 15 },
   totalText: { fontSize: FontSize.large, color: Colors.whiteColor },
@@ -336,4 +311,5 @@ const styles = StyleSheet.create({
     marginTop: 15,
     marginRight: 15,
   },
+  yunLiMap: { width: 16, height: 16, marginRight: 4 },
 });

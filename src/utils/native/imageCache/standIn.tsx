@@ -1,7 +1,8 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Image } from 'react-native';
 import { createRecorder } from '../recorder';
-import { type CachedPictureProps, type ImageCacheModule } from './types';
+import { pictureOn } from './picture';
+import { type ImageCacheModule } from './types';
 
 export * from './types';
 
@@ -9,26 +10,7 @@ export * from './types';
 export const imageCacheRecorder = createRecorder();
 
 /** The plain image view: in the browser the browser's own cache keeps the pictures. */
-export function CachedPicture({
-  uri,
-  style,
-  resizeMode = 'cover',
-  testID,
-  onLoadStart,
-  onLoadEnd,
-}: CachedPictureProps): React.JSX.Element {
-  const source = useMemo(() => ({ uri }), [uri]);
-  return (
-    <Image
-      source={source}
-      style={style}
-      resizeMode={resizeMode}
-      testID={testID}
-      onLoadStart={onLoadStart}
-      onLoadEnd={onLoadEnd}
-    />
-  );
-}
+export const CachedPicture = pictureOn(props => <Image {...props} />);
 
 export const ImageCache: ImageCacheModule = {
   async clear() {

@@ -1,24 +1,14 @@
 import React, { useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import Video, { type VideoRef } from 'react-native-video';
-import { log } from '../../log';
-import { schemeOf } from '../webView/types';
+import { surfaceEvents } from './events';
 import { type VideoSurfaceProps } from './types';
 
 export * from './types';
 
-export function VideoSurface({
-  uri,
-  paused = false,
-  style,
-  onLoadStart,
-  onLoad,
-  onProgress,
-  onPlayingChange,
-  onEnd,
-  onError,
-  ref,
-}: VideoSurfaceProps): React.JSX.Element {
+export function VideoSurface(props: VideoSurfaceProps): React.JSX.Element {
+  const { uri, paused = false, style, ref } = props;
+  const events = surfaceEvents(props);
   const video = useRef<VideoRef>(null);
   useImperativeHandle(ref, () => ({ seek: seconds => video.current?.seek(seconds) }), []);
   const source = useMemo(() => ({ uri }), [uri]);
@@ -31,15 +21,12 @@ export function VideoSurface({
       resizeMode="contain"
       shutterColor="black"
       style={[styles.fill, style]}
-      onLoadStart={() => onLoadStart?.()}
-      onLoad={event => onLoad?.({ duration: event.duration })}
-      onProgress={event => onProgress?.({ currentTime: event.currentTime })}
-      onPlaybackStateChanged={event => onPlayingChange?.(event.isPlaying)}
-      onEnd={() => onEnd?.()}
-      onError={() => {
-        log.warn('video: could not play an address of scheme', schemeOf(uri));
-        onError?.();
-      }}
+      onLoadStart={events.loadStart}
+      onLoad={event => events.load(event.duration)}
+      onProgress={event => events.progress(event.currentTime)}
+      onPlaybackStateChanged={event => events.playing(event.isPlaying)}
+      onEnd={events.end}
+      onError={events.error}
     />
   );
 }

@@ -1,24 +1,14 @@
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { log } from '../../log';
-import { schemeOf } from '../webView/types';
+import { surfaceEvents } from './events';
 import { type VideoSurfaceProps } from './types';
 
 export * from './types';
 
 /** The browser's own video element, without its controls. */
-export function VideoSurface({
-  uri,
-  paused = false,
-  style,
-  onLoadStart,
-  onLoad,
-  onProgress,
-  onPlayingChange,
-  onEnd,
-  onError,
-  ref,
-}: VideoSurfaceProps): React.JSX.Element {
+export function VideoSurface(props: VideoSurfaceProps): React.JSX.Element {
+  const { uri, paused = false, style, ref } = props;
+  const events = surfaceEvents(props);
   const element = useRef<HTMLVideoElement>(null);
   useImperativeHandle(
     ref,
@@ -42,7 +32,7 @@ export function VideoSurface({
       return;
     }
     // The browser may refuse to start a video that no tap started; the controls then offer play.
-    video.play().catch(() => onPlayingChange?.(false));
+    video.play().catch(() => events.playing(false));
     // Only a change of address or of the flag starts or stops playing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri, paused]);
@@ -55,16 +45,13 @@ export function VideoSurface({
         playsInline
         preload="auto"
         style={videoStyle}
-        onLoadStart={() => onLoadStart?.()}
-        onLoadedData={event => onLoad?.({ duration: durationOf(event.currentTarget) })}
-        onTimeUpdate={event => onProgress?.({ currentTime: event.currentTarget.currentTime })}
-        onPlay={() => onPlayingChange?.(true)}
-        onPause={() => onPlayingChange?.(false)}
-        onEnded={() => onEnd?.()}
-        onError={() => {
-          log.warn('video: could not play an address of scheme', schemeOf(uri));
-          onError?.();
-        }}
+        onLoadStart={events.loadStart}
+        onLoadedData={event => events.load(durationOf(event.currentTarget))}
+        onTimeUpdate={event => events.progress(event.currentTarget.currentTime)}
+        onPlay={() => events.playing(true)}
+        onPause={() => events.playing(false)}
+        onEnded={events.end}
+        onError={events.error}
       />
     </View>
   );

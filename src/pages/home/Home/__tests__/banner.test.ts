@@ -1,4 +1,5 @@
 import { navigate, openWebPage, push } from '../../../../app/navigation/navigation';
+import { sessionOf } from '../../../../models/testing/session';
 import { type BannerItem } from '../../../../services/records/home';
 import { log } from '../../../../utils/log';
 import { resetWechat, wechatRecorder } from '../../../../utils/native/wechat/standIn';
@@ -64,12 +65,12 @@ test.each<[string, BannerItem, boolean, Partial<ReturnType<typeof opened>>]>([
   // Names are compared exactly.
   ['a name with a blank', { name: 'Kestro商城 ' }, true, {}],
 ])('%s %j, signed in %p', (_name, item, signedIn, expected) => {
-  openBanner(item, signedIn);
+  openBanner(item, sessionOf(signedIn));
   expect(opened()).toEqual({ ...nothing, ...expected });
 });
 
 test('tapped twice while signed in, the voucher offer pushes two screens', () => {
-  openBanner({ name: '双十一活动' }, true);
-  openBanner({ name: '双十一活动' }, true);
+  openBanner({ name: '双十一活动' }, sessionOf(true));
+  openBanner({ name: '双十一活动' }, sessionOf(true));
   expect(jest.mocked(push).mock.calls).toEqual([['DiscountsBuy'], ['DiscountsBuy']]);
 });

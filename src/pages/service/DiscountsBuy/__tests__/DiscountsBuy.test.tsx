@@ -130,6 +130,9 @@ describe('opening', () => {
       ['淄博', '齐鲁石化', '润岳临淄库'],
       ['东营', '东明石化'],
     ]);
+    // Three chips a row.
+    const [chip] = within(groups[0]).getAllByTestId('city-chip');
+    expect(chip).toHaveStyle({ width: (Dimensions.get('window').width - 80) / 3, height: 26 });
   });
 
   test.each([

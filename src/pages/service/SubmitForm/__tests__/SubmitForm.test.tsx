@@ -128,7 +128,7 @@ describe('pickers and lookups', () => {
     fireEvent.press(screen.getByTestId('submit-form-product'));
     expect(actions.onSelectProduct).toHaveBeenCalledWith(REFINERY, requester());
     fireEvent.press(screen.getByText('Kestro物流介绍'));
-    fireEvent.press(screen.getByText(' 查看全部运力'));
+    fireEvent.press(screen.getByText('查看全部运力'));
     fireEvent.press(screen.getByTestId('submit-form-destination'));
     expect(actions.onIntroduce).toHaveBeenCalledTimes(1);
     expect(actions.onYunLi).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { type PickerRequester } from '../../../app/navigation/params';
+import { type PickerRequester } from '../../app/navigation/params';
 
 let forms = 0;
 
