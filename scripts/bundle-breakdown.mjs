@@ -23,30 +23,33 @@ function groupOf(source) {
   return local.slice(0, Math.min(3, local.length - 1)).join('/') || file;
 }
 
-/** Bytes of generated code per source file: each mapping owns the text up to the next one. */
+/**
+ * Bytes of generated code per source file: each mapping owns the text up to the next one. Text
+ * with no source of its own (a module's wrapper, the code Babel adds, a JSON module's body) goes to
+ * the module whose line it is on: Metro writes one module per line.
+ */
 function bytesBySource(code, map) {
   const lines = code.split('\n');
   const sizes = new Map();
   const add = (source, bytes) => sizes.set(source, (sizes.get(source) ?? 0) + bytes);
-  let mapped = 0;
-  let last;
-  const flush = next => {
-    if (!last) {
-      return;
-    }
-    const line = lines[last.generatedLine - 1] ?? '';
-    const end =
-      next && next.generatedLine === last.generatedLine ? next.generatedColumn : line.length;
-    const bytes = Buffer.byteLength(line.slice(last.generatedColumn, end));
-    add(last.source ?? '(unmapped)', bytes);
-    mapped += bytes;
-  };
+  const byLine = new Map();
   new SourceMapConsumer(map).eachMapping(mapping => {
-    flush(mapping);
-    last = mapping;
+    const list = byLine.get(mapping.generatedLine) ?? [];
+    list.push(mapping);
+    byLine.set(mapping.generatedLine, list);
   });
-  flush(undefined);
-  add('(unmapped)', Buffer.byteLength(code) - mapped);
+  lines.forEach((line, index) => {
+    const mappings = byLine.get(index + 1) ?? [];
+    const owner = mappings.find(mapping => mapping.source)?.source ?? '(unmapped)';
+    let current = owner;
+    let from = 0;
+    for (const mapping of mappings) {
+      add(current, Buffer.byteLength(line.slice(from, mapping.generatedColumn)));
+      current = mapping.source ?? owner;
+      from = mapping.generatedColumn;
+    }
+    add(current, Buffer.byteLength(line.slice(from)) + 1);
+  });
   return sizes;
 }
 

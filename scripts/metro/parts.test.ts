@@ -20,7 +20,10 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** Every value name taken from `name` by imports, re-exports and requires ('default', '*'). */
+/**
+ * Every value name taken from `name` by imports, re-exports and requires: 'default', and
+ * 'default.member' for each member read off it; '*' for the whole module.
+ */
 function importedNames(source: string, name: string): string[] {
   const quoted = `['"]${name.replace(/[/.]/g, '\\$&')}['"]`;
   const names: string[] = [];
@@ -34,6 +37,11 @@ function importedNames(source: string, name: string): string[] {
       names.push('*');
     } else if (kind === 'import' && /\w/.test(first.replace(',', ''))) {
       names.push('default');
+      // What the file reads off the default import, as `Local.member`.
+      const local = first.replace(',', '').trim();
+      for (const [, member] of source.matchAll(new RegExp(`\\b${local}\\.(\\w+)`, 'g'))) {
+        names.push(`default.${member}`);
+      }
     }
     for (const item of (named ?? '').split(',')) {
       const [own] = item.trim().split(/\s+as\s+/);
@@ -49,10 +57,31 @@ function importedNames(source: string, name: string): string[] {
   return names;
 }
 
+/** Names the library's own declarations give as types (TypeScript drops their imports). */
+function typeNames(name: string): Set<string> {
+  const declarations = (dir: string): string[] =>
+    fs.readdirSync(dir, { withFileTypes: true }).flatMap(entry => {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) {
+        return entry.name === 'node_modules' ? [] : declarations(file);
+      }
+      return entry.name.endsWith('.d.ts') ? [file] : [];
+    });
+  const types = new Set<string>();
+  for (const file of declarations(path.join(modules, name))) {
+    const text = fs.readFileSync(file, 'utf8');
+    for (const [, type] of text.matchAll(/\b(?:interface|type)\s+(\w+)/g)) {
+      types.add(type);
+    }
+  }
+  return types;
+}
+
 function namesTakenBy(part: Part): string[] {
   const files = part.importers.flatMap(dir => sourceFiles(dir));
   const names = files.flatMap(file => importedNames(fs.readFileSync(file, 'utf8'), part.name));
-  return [...new Set(names)].sort();
+  const types = typeNames(part.name);
+  return [...new Set(names)].filter(name => !types.has(name)).sort();
 }
 
 type Taken = { id: string; key?: string };
@@ -69,7 +98,12 @@ function loadEntry(file: string): { exports: Record<string, unknown>; taken: Tak
           return undefined;
         }
         members.push({ id, key });
-        return () => undefined;
+        // Called at load, a member answers something that also unpacks like a list.
+        return () => ({
+          *[Symbol.iterator]() {
+            for (;;) yield () => undefined;
+          },
+        });
       },
     });
   };
@@ -103,6 +137,8 @@ function declares(source: string, key: string): boolean {
     `export\\s+(?:async\\s+)?(?:const|let|var|function\\*?|class|enum)\\s+${key}\\b`,
     `export\\s*\\{[^}]*\\b${key}\\b[^}]*\\}`,
     `exports\\.${key}\\s*=`,
+    // An index of getters, as react-native's own.
+    `\\bget\\s+${key}\\s*\\(`,
   ].some(pattern => new RegExp(pattern).test(source));
 }
 
@@ -113,7 +149,12 @@ describe.each(PARTS.map(part => [part.name, part] as const))('the phone entry of
     expect(names.length).toBeGreaterThan(0);
     expect(names).not.toContain('*');
     const { exports } = loadEntry(part.entry);
-    expect(names.filter(name => !(name in exports))).toEqual([]);
+    const has = (name: string) => {
+      const [own, member] = name.split('.');
+      const value = exports[own];
+      return member === undefined ? own in exports : typeof value === 'object' && member in value!;
+    };
+    expect(names.filter(name => !has(name))).toEqual([]);
   });
 
   test('takes only modules and members the installed library has', () => {
@@ -137,7 +178,14 @@ test('the importer scan reads imports, re-exports and requires', () => {
     "const v = require('lib').V;",
     "import other from 'lib/deep';",
   ].join('\n');
-  expect(importedNames(source, 'lib').sort()).toEqual(['Path', 'S', 'T', 'V', 'default']);
+  expect(importedNames(`${source}\nSvg.draw();`, 'lib').sort()).toEqual([
+    'Path',
+    'S',
+    'T',
+    'V',
+    'default',
+    'default.draw',
+  ]);
   expect(importedNames("import * as all from 'lib';", 'lib')).toEqual(['*']);
 });
 
@@ -186,5 +234,37 @@ describe('links resolve the same without the optional modules of urijs', () => {
     ['?page=2', 'https://example.com/list'],
   ])('%s against %s', (url, base) => {
     expect(bare(url, base)).toBe(whole(url, base));
+  });
+});
+
+describe("the engine's text of a node without the DOM serializer", () => {
+  const STRINGIFY = '@native-html/transient-render-engine/node_modules/domutils/lib/stringify';
+  type Stringify = Record<'textContent' | 'getOuterHTML', (node: unknown) => string>;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const wholeModule = require(STRINGIFY) as Stringify;
+  let bareModule = wholeModule;
+  jest.isolateModules(() => {
+    for (const file of ABSENT_MODULES) {
+      jest.doMock(file.replace(/\.js$/, ''), () => undefined);
+    }
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    bareModule = require(STRINGIFY) as Stringify;
+  });
+  const whole = wholeModule.textContent;
+  const bare = bareModule.textContent;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { parseDocument } = require('htmlparser2') as { parseDocument(html: string): unknown };
+
+  test('the bare helpers are really without it', () => {
+    expect(() => bareModule.getOuterHTML(parseDocument('<p>x</p>'))).toThrow(TypeError);
+  });
+
+  test.each([
+    '<p>今日油价<b>上涨</b> &amp; 明日<i>下跌</i><!-- 备注 --></p><br>',
+    '<ul><li>92#</li><li>95# <a href="/x">详情</a></li></ul>',
+    '',
+  ])('%s', html => {
+    const document = parseDocument(html);
+    expect(bare(document)).toBe(whole(document));
   });
 });
