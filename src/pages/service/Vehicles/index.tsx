@@ -10,6 +10,7 @@ import { Text } from '../../../common/Text';
 import { signInGate, signedInUser, type SessionRoot } from '../../../models/session';
 import { type RecentVehicle } from '../../../services/records/order';
 import { fireAndLog } from '../../../utils/fireAndLog';
+import { answerCallback } from '../pickerCallback';
 
 type Props = StackScreenProps<RouteParamList, 'Vehicles'>;
 
@@ -44,7 +45,7 @@ export default function Vehicles({ route, navigation }: Props): React.JSX.Elemen
   }, []);
 
   const pick = (vehicle: RecentVehicle) => {
-    route.params?.callBack?.(vehicle as Record<string, unknown>);
+    answerCallback(route.params?.callBack, vehicle as Record<string, unknown>);
     navigation.goBack();
   };
 

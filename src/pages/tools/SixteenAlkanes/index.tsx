@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Colors } from '../../../common/Colors';
-import { ToastBox } from '../../../common/ToastBox';
-import { acceptsDensity, acceptsPlain, cetaneIndex, type CetaneTexts, REFUSED_TEXT } from '../calc';
+import { acceptsDensity, acceptsPlain, cetaneIndex, type CetaneTexts } from '../calc';
+import { acceptOrRefuse } from '../components/NumberLine';
 import { ParamInputRow } from '../components/ParamInputRow';
 import { ResultBand } from '../components/ResultBand';
 
@@ -18,14 +18,10 @@ export default function SixteenAlkanes(): React.JSX.Element {
   const [texts, setTexts] = useState<CetaneTexts>({ T10: '', T50: '', T90: '', D: '' });
 
   // The boxes keep what was typed; a refused text only leaves the result on the last good one.
-  const onChange = (field: keyof CetaneTexts) => (text: string) => {
-    const accepts = field === 'D' ? acceptsDensity : acceptsPlain;
-    if (!accepts(text)) {
-      ToastBox.show(REFUSED_TEXT);
-      return;
-    }
-    setTexts(current => ({ ...current, [field]: text }));
-  };
+  const onChange = (field: keyof CetaneTexts) =>
+    acceptOrRefuse(field === 'D' ? acceptsDensity : acceptsPlain, text =>
+      setTexts(current => ({ ...current, [field]: text })),
+    );
 
   return (
     <ScrollView style={styles.screen} testID="sixteen-alkanes-screen">

@@ -64,6 +64,8 @@ test('SixteenAlkanes keeps a refused text in the box and the last good one in th
   type('cetane-D', '845.1');
   expect(toasts).toEqual(['请输入数字', '请输入数字']);
   expect(result('cetane-result')).toBe('49.4348');
+  // Not bound to the stored text, the box still shows what was typed.
+  expect(shown('cetane-D')).toBeUndefined();
   type('cetane-D', '');
   expect(result('cetane-result')).toBe('0.0000');
 });

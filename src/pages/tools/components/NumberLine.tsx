@@ -14,10 +14,11 @@ import { ToastBox } from '../../../common/ToastBox';
 import { REFUSED_TEXT } from '../calc';
 
 /**
- * A change handler for a box that shows `value`: a text `accepts` takes is stored, any other
- * leaves the box on its last good text and shows the refusal toast.
+ * A change handler: a text `accepts` takes is stored, any other is dropped with the refusal toast.
+ * A box that shows the stored text thus goes back to its last good one; a box left to itself keeps
+ * the refused text while what is worked out from the stored ones stays as it was.
  */
-export function acceptOrUndo(
+export function acceptOrRefuse(
   accepts: (text: string) => boolean,
   store: (text: string) => void,
 ): (text: string) => void {
@@ -69,7 +70,7 @@ export function NumberLine(props: {
         style={[styles.input, text]}
         placeholder={props.placeholder}
         value={props.value}
-        onChangeText={acceptOrUndo(props.accepts, props.onAccept)}
+        onChangeText={acceptOrRefuse(props.accepts, props.onAccept)}
       />
     </View>
   );

@@ -48,8 +48,12 @@ test('a chip hands its vehicle back once and goes back', async () => {
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
-test('without a callBack a chip only goes back', async () => {
-  const { navigation } = await open(ok([{ vehicleNumber: '鲁E12345' }]));
+test.each([
+  ['without a callBack', undefined],
+  // Opened by a push message, the parameters are the message's plain fields.
+  ['with a text callBack', { callBack: '/pages/service/Vehicles' }],
+])('%s a chip only goes back', async (_name, params) => {
+  const { navigation } = await open(ok([{ vehicleNumber: '鲁E12345' }]), params);
   fireEvent.press(screen.getByText('鲁E12345'));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
