@@ -1,7 +1,7 @@
 /**
  * What the main client's chain costs over a bare fetch, against a local server. Every chain
  * request reads the user record and the token afresh, takes the connection type last reported,
- * builds the user agent, encodes, arms its time-out, parses, checks the status and sends the
+ * takes the user agent built for that type, encodes, arms its time-out, parses, checks the status and sends the
  * timing record. A third figure shows a bare fetch carrying the same headers and an abort signal:
  * the platform's own share of that work.
  */
@@ -15,9 +15,12 @@ import { secureStoreRecorder } from '../src/utils/native/secureStore';
 import { Registry } from '../src/utils/storage/Registry';
 import { Storage } from '../src/utils/storage/Storage';
 
-const REQUESTS = 2000;
+// Short runs of each sender, many rounds: the machine's load changes over seconds, so the three
+// runs of one round see the same load and the median of the rounds' ratios stays put.
+const REQUESTS = 250;
 const PARALLEL = 20;
-const ROUNDS = 15;
+const ROUNDS = 80;
+const WARM_UP_REQUESTS = 2000;
 const BODY = JSON.stringify({ items: [{ id: 1, title: '92#汽油', price: 7650 }], total: 1 });
 
 type Send = (index: number) => Promise<unknown>;
@@ -30,10 +33,10 @@ function clearRecorders(): void {
   (NetInfo.fetch as jest.Mock).mockClear();
 }
 
-async function sequential(send: Send): Promise<number> {
+async function sequential(send: Send, requests = REQUESTS): Promise<number> {
   clearRecorders();
   const started = performance.now();
-  for (let i = 0; i < REQUESTS; i++) {
+  for (let i = 0; i < requests; i++) {
     await send(i);
   }
   return performance.now() - started;
@@ -96,7 +99,7 @@ test('main client against a bare fetch', async () => {
   const names = Object.keys(senders) as (keyof typeof senders)[];
 
   // Warm up sockets and the JIT for all three.
-  for (const name of names) await sequential(senders[name]);
+  for (const name of names) await sequential(senders[name], WARM_UP_REQUESTS);
 
   type Times = Record<keyof typeof senders, number>;
   const rounds: Record<'sequential' | 'parallel', Times[]> = { sequential: [], parallel: [] };
@@ -115,26 +118,35 @@ test('main client against a bare fetch', async () => {
   server.closeAllConnections();
   await new Promise<void>(resolve => server.close(() => resolve()));
 
-  const median = (values: number[]) => {
+  /** The value below which a share `at` of the values lie. */
+  const quantile = (values: number[], at: number) => {
     const sorted = [...values].sort((x, y) => x - y);
-    const middle = Math.floor(sorted.length / 2);
-    return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+    const place = (sorted.length - 1) * at;
+    const below = Math.floor(place);
+    const above = Math.min(below + 1, sorted.length - 1);
+    return sorted[below] + (sorted[above] - sorted[below]) * (place - below);
   };
+  const median = (values: number[]) => quantile(values, 0.5);
   const line = (label: string, times: Times[]) => {
-    const best = (name: keyof Times) => Math.min(...times.map(round => round[name]));
-    const cost = (over: keyof Times) => median(times.map(round => round.chain / round[over]));
+    const typical = (name: keyof Times) => median(times.map(round => round[name]));
+    const ratios = (over: keyof Times) => times.map(round => round.chain / round[over]);
+    const cost = (over: keyof Times) => median(ratios(over)).toFixed(2);
+    // The middle half of the rounds' ratios: how steady the figure was on this run.
+    const spread = (over: keyof Times) =>
+      `${quantile(ratios(over), 0.25).toFixed(2)}-${quantile(ratios(over), 0.75).toFixed(2)}`;
     return (
-      `${label.padEnd(15)} bare fetch ${perSecond(best('bare'))} req/s | ` +
-      `with headers+signal ${perSecond(best('dressed'))} req/s | ` +
-      `MainApiClient ${perSecond(best('chain'))} req/s | ` +
-      `cost ${cost('bare').toFixed(2)}x bare, ${cost('dressed').toFixed(2)}x headers+signal`
+      `${label.padEnd(15)} bare fetch ${perSecond(typical('bare'))} req/s | ` +
+      `with headers+signal ${perSecond(typical('dressed'))} req/s | ` +
+      `MainApiClient ${perSecond(typical('chain'))} req/s | ` +
+      `cost ${cost('bare')}x bare (middle half ${spread('bare')}), ` +
+      `${cost('dressed')}x headers+signal`
     );
   };
   process.stdout.write(
     [
       '',
-      `HTTP chain benchmark: ${REQUESTS} requests per run, ${ROUNDS} rounds; req/s the best run, ` +
-        'cost the median of the rounds (target: cost <= 1.50x bare)',
+      `HTTP chain benchmark: ${REQUESTS} requests per run, ${ROUNDS} rounds; req/s of the median run, ` +
+        "cost the median of the rounds' ratios (target: cost <= 1.50x bare)",
       line('sequential', rounds.sequential),
       line(`${PARALLEL} in parallel`, rounds.parallel),
       '',

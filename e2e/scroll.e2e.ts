@@ -784,7 +784,7 @@ function mineWalks(): Walk[] {
   ];
 }
 
-/** Registered screens no user can open in the browser, with the reason. */
+/** Registered screens left out of the walk, with the reason: nothing on them scrolls up and down. */
 const NOT_WALKED: Record<string, string> = {
   VideoView: 'opened by a push message; the player fills the window, nothing on it scrolls',
   CheckImage: 'its pages turn sideways, by their buttons (walked in the order detail tests)',

@@ -98,16 +98,39 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
   const timeoutMs = options.timeoutMs ?? settings.requestTimeoutMs;
   const clock = options.clock ?? Date.now;
 
-  // Plain promise chains rather than async functions: this runs for every request, and the
-  // async transform of the app's bundle makes each await noticeably dearer.
-  function runSteps(request: OutgoingRequest, from: number): Promise<void> | undefined {
-    for (let index = from; index < steps.length; index++) {
-      const pending = steps[index](request);
-      if (pending) {
-        return pending.then(() => runSteps(request, index + 1));
+  // Bare callbacks rather than async functions or chained promises: this runs for every request,
+  // and each promise hop (a step's promise adopted by another) is paid by every request.
+  function runSteps(
+    request: OutgoingRequest,
+    from: number,
+    done: () => void,
+    fail: (error: unknown) => void,
+  ): void {
+    try {
+      for (let index = from; index < steps.length; index++) {
+        const pending = steps[index](request);
+        if (pending) {
+          resumeAfter(pending, request, index + 1, done, fail);
+          return;
+        }
       }
+    } catch (error) {
+      // A step that throws fails the request, whether it ran at once or after an earlier step.
+      fail(error);
+      return;
     }
-    return undefined;
+    done();
+  }
+
+  // Apart from the loop, so the loop body is no closure of its own.
+  function resumeAfter(
+    pending: Promise<void>,
+    request: OutgoingRequest,
+    next: number,
+    done: () => void,
+    fail: (error: unknown) => void,
+  ): void {
+    pending.then(() => runSteps(request, next, done, fail), fail);
   }
 
   function send<T>(
@@ -140,13 +163,12 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
       return answer.response as ApiResponse<T>;
     };
     return new Promise<ApiResponse<T>>((resolve, reject) => {
-      const go = () => exchange(transport, request, timeoutMs, finish, resolve, reject);
-      const ready = runSteps(request, 0);
-      if (ready) {
-        ready.then(go, reject);
-      } else {
-        go();
-      }
+      runSteps(
+        request,
+        0,
+        () => exchange(transport, request, timeoutMs, finish, resolve, reject),
+        reject,
+      );
     });
   }
 

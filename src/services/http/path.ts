@@ -22,9 +22,16 @@ function wellFormed(text: string): string {
   return out;
 }
 
+// What encodeURIComponent leaves as it is; a text of only these needs no encoding (the names and
+// most values of every query).
+const UNRESERVED = /^[\w.~-]*$/;
+
 /** Percent-encodes one value for a path segment or a query name or value. */
 export function encodeValue(value: string | number | boolean): string {
   const text = String(value);
+  if (UNRESERVED.test(text)) {
+    return text;
+  }
   try {
     return encodeURIComponent(text);
   } catch {

@@ -67,10 +67,17 @@ function userAgentOf(product: ProductWord): () => string | Promise<string> {
       asking = undefined;
       return answer;
     }));
+  // The text itself is built once per connection type, not once per request.
+  let text = '';
+  let textNetType: string | undefined;
   return () => {
     const netType = knownConnectionType();
     if (parts && netType !== undefined) {
-      return withNetType(parts, netType);
+      if (netType !== textNetType) {
+        text = withNetType(parts, netType);
+        textNetType = netType;
+      }
+      return text;
     }
     return Promise.all([parts ?? askParts(), netType ?? getConnectionType()]).then(
       ([known, type]) => withNetType(known, type),

@@ -1,7 +1,7 @@
 import { SecureStore } from '../native/secureStore';
 import { CREDENTIAL_REGISTRY_KEYS, REGISTRY_PREFIX } from './credentialKeys';
 import { type KeyValueStore, plainStore } from './plainStore';
-import { readStoredText, textToStore } from './storedText';
+import { readStoredValue, textToStore } from './storedText';
 
 export type RegistryKey = 'user.token' | 'save_refresh_time' | 'user_info';
 
@@ -16,15 +16,14 @@ export interface RegistryStore {
 export function createRegistry(plain: KeyValueStore, secure: KeyValueStore): RegistryStore {
   const backend = (key: string) => (CREDENTIAL_REGISTRY_KEYS.has(key) ? secure : plain);
   const removeItem = (key: RegistryKey) => backend(key).removeItem(REGISTRY_PREFIX + key);
+  const unread = () => null;
   return {
-    async getItem<T>(key: RegistryKey) {
+    // A plain promise chain: the token is read this way for every request.
+    getItem<T>(key: RegistryKey) {
       try {
-        const store = backend(key);
-        const name = REGISTRY_PREFIX + key;
-        const stored = await readStoredText(store, name, await store.getItem(name));
-        return stored.found ? (stored.value as T) : null;
+        return readStoredValue<T>(backend(key), REGISTRY_PREFIX + key).catch(unread);
       } catch {
-        return null;
+        return Promise.resolve(null);
       }
     },
     setItem: (key, value) => {

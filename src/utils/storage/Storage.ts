@@ -2,7 +2,7 @@ import { log } from '../log';
 import { SecureStore } from '../native/secureStore';
 import { CREDENTIAL_STORAGE_KEYS } from './credentialKeys';
 import { type KeyValueStore, plainStore } from './plainStore';
-import { readStoredText, textToStore } from './storedText';
+import { readStoredValue, textToStore } from './storedText';
 
 /** Keys of the plain JSON store and what each holds. */
 export type StorageKey = 'login_token' | 'save_user_info' | 'isFirst' | 'save_home_order';
@@ -32,20 +32,21 @@ export function createStorage(plain: KeyValueStore, secure: KeyValueStore): Json
       log.warn(`storage removal of ${key} failed`, error);
     }
   };
-  const getStrict = async <T>(key: StorageKey): Promise<T | null> => {
-    const store = backend(key);
-    const stored = await readStoredText(store, key, await store.getItem(key));
-    return stored.found ? (stored.value as T) : null;
+  // Plain promise chains: the user record is read this way for every request.
+  const getStrict = <T>(key: StorageKey): Promise<T | null> => {
+    try {
+      return readStoredValue<T>(backend(key), key);
+    } catch (error) {
+      return Promise.reject(error);
+    }
   };
   return {
     getStrict,
-    async get<T>(key: StorageKey) {
-      try {
-        return await getStrict<T>(key);
-      } catch (error) {
+    get<T>(key: StorageKey) {
+      return getStrict<T>(key).catch((error: unknown) => {
         log.warn(`storage read of ${key} failed`, error);
         return null;
-      }
+      });
     },
     async set(key, value) {
       const text = textToStore(value);

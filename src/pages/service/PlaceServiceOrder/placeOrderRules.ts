@@ -131,7 +131,10 @@ const plateLength = (text: string) => Array.from(text).length;
  * null when the agreement may open.
  */
 export function purchaseFailure(form: PurchaseForm, now: Date): string | null {
-  const vouchers = selectedCoupons(form.discounts).filter(coupon => !isLocationCoupon(coupon));
+  // The package limits leave out every -50 coupon, whatever its source.
+  const vouchers = selectedCoupons(form.discounts).filter(
+    coupon => couponAmount(coupon) !== LOCATION_COUPON_PRICE,
+  );
   const checks: Check[] = [
     [form.loading, ''],
     [form.pkg === null && !form.location, '选择套餐或者定位服务，至少选择一项'],

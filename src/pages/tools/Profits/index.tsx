@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -82,6 +82,9 @@ function InputRow(props: {
 export default function Profits(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const oilPrice = useAppSelector(state => state.home.data?.oilPrice);
+  // The opening load reads the guide prices as they stand when its answer comes, not at mount.
+  const oilPriceNow = useRef(oilPrice);
+  oilPriceNow.current = oilPrice;
   const [loading, setLoading] = useState(true);
   const [currentProvince, setCurrentProvince] = useState('辽宁');
   const [freightOil, setFreightOil] = useState<string>(SOLD_OILS[0].label);
@@ -111,7 +114,7 @@ export default function Profits(): React.JSX.Element {
         if (!live || !(response as { ok?: boolean } | null)?.ok) {
           return;
         }
-        setSalesPrice(guidePrice(oilPrice, '辽宁', 'p0'));
+        setSalesPrice(guidePrice(oilPriceNow.current, '辽宁', 'p0'));
         const first = firstProduct(response);
         if (first) {
           takeProduct(first);
@@ -127,7 +130,7 @@ export default function Profits(): React.JSX.Element {
     return () => {
       live = false;
     };
-    // Only the opening load; the guide price is read as it stands when the answer comes.
+    // Only the opening load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

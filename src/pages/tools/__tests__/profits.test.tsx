@@ -70,6 +70,21 @@ test('the first product comes from its own answer, though a later reload filled 
   expect(value('采购单价')).toBe('7000');
 });
 
+test('guide prices that arrive while the first product loads still fill the sales price', async () => {
+  const own = deferred<unknown>();
+  loadGoods.mockReturnValueOnce(own.promise as never);
+  const { store } = renderScreen(Profits, 'Profits');
+  act(() => {
+    store.dispatch({
+      type: 'home/getData',
+      payload: { priceProvince: [{ prov: '辽宁', p0: 8.2 }] },
+    });
+  });
+  await act(async () => own.resolve(ok({ items: [PRODUCT], total: 1 })));
+  await settle();
+  expect(value('销售价格')).toBe('8.2');
+});
+
 test('a failed first load shows the opening values', async () => {
   await open(refused());
   expect([value('销售价格'), value('采购单价'), value('密度')]).toEqual(['', '', '0.']);
@@ -102,4 +117,29 @@ test('a province then 93# fills that province price', async () => {
   expect(wheel.props).toMatchObject({ visible: true, title: '选择油品', selected: '0#柴油' });
   act(() => wheel.props.onConfirm('93#汽油'));
   expect(value('销售价格')).toBe('7.6');
+});
+
+test('93# then a province fills that province price', async () => {
+  loadGoods.mockResolvedValue(ok({ items: [PRODUCT], total: 1 }) as never);
+  const store = withPrices();
+  store.store.dispatch({
+    type: 'home/getData',
+    payload: {
+      priceProvince: [
+        { prov: '辽宁', p0: 8.2, p93: 7.6 },
+        { prov: '山东', p0: 7.9, p93: 7.37 },
+      ],
+    },
+  });
+  renderScreen(Profits, 'Profits', { store });
+  await settle();
+  fireEvent.press(screen.getByText('0#柴油 »'));
+  act(() => screen.UNSAFE_getByType(WheelPicker).props.onConfirm('93#汽油'));
+  expect(value('销售价格')).toBe('7.6');
+  fireEvent.press(screen.getByText('辽宁 »'));
+  const params = jest.mocked(navigate).mock.calls.at(-1)![1] as {
+    callback: (p: string) => void;
+  };
+  act(() => params.callback('山东'));
+  expect(value('销售价格')).toBe('7.37');
 });

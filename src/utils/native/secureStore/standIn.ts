@@ -16,17 +16,21 @@ export function resetSecureStore(): void {
   secureStoreRecorder.reset();
 }
 
+// Plain promises rather than async functions: every request reads the user record and the token
+// here, and the benchmark of the request chain should not count a generator per read.
 export const SecureStore: SecureStoreModule = {
-  async getItem(key) {
+  getItem(key) {
     secureStoreRecorder.record('getItem', key);
-    return entries.get(key) ?? null;
+    return Promise.resolve(entries.get(key) ?? null);
   },
-  async setItem(key, value) {
+  setItem(key, value) {
     secureStoreRecorder.record('setItem', key);
     entries.set(key, value);
+    return Promise.resolve();
   },
-  async removeItem(key) {
+  removeItem(key) {
     secureStoreRecorder.record('removeItem', key);
     entries.delete(key);
+    return Promise.resolve();
   },
 };

@@ -146,6 +146,11 @@ describe('order button tests', () => {
       null,
     ],
     [
+      'A ignores a -50 coupon of another source',
+      { discounts: chosen(coupon('v1', -100), coupon('o1', -50, 'X')) },
+      null,
+    ],
+    [
       'B with two',
       { pkg: '套餐B', discounts: chosen(coupon('v1', -100), coupon('v2', -100)) },
       null,
@@ -269,6 +274,7 @@ describe('order body', () => {
 
   test.each<[string, PackageKey | null, boolean, string[]]>([
     ['A alone', '套餐A', false, ['PAID', 'PAID', 'PAID', 'NONE', 'NONE']],
+    ['B alone', '套餐B', false, ['PAID', 'PAID', 'PAID', 'PAID', 'NONE']],
     ['B with location', '套餐B', true, ['PAID', 'PAID', 'PAID', 'PAID', 'PAID']],
     ['location alone', null, true, ['NONE', 'NONE', 'NONE', 'NONE', 'PAID']],
   ])('flags of %s', (_case, pkg, location, flags) => {
