@@ -1,7 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, type ImageStyle, type StyleProp, View, type ViewStyle } from 'react-native';
-import { log } from '../utils/log';
 import { isMediaUrl } from './mediaUrl';
+import { useMeasuredRatio } from './useMeasuredRatio';
 
 export type FitImageProps = {
   /** The picture's address; anything but a web or inline picture shows the empty box. */
@@ -22,28 +22,7 @@ export function FitImage({
   testID,
 }: FitImageProps): React.JSX.Element {
   const usable = isMediaUrl(uri, 'image') ? uri : null;
-  const [measured, setMeasured] = useState<{ uri: string; ratio: number } | null>(null);
-
-  useEffect(() => {
-    if (!usable) {
-      return;
-    }
-    let current = true;
-    Image.getSize(
-      usable,
-      (w, h) => {
-        if (current && w > 0 && h > 0) {
-          setMeasured({ uri: usable, ratio: h / w });
-        }
-      },
-      error => log.warn('picture size unknown', error),
-    );
-    return () => {
-      current = false;
-    };
-  }, [usable]);
-
-  const ratio = measured && measured.uri === usable ? measured.ratio : placeholderRatio;
+  const ratio = useMeasuredRatio(usable) ?? placeholderRatio;
   const size = { width, height: Math.round(width * ratio) };
   if (!usable) {
     return <View testID={testID} style={[size, style as StyleProp<ViewStyle>]} />;

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef } from 'react';
 import {
   Image,
   Modal,
@@ -20,6 +20,7 @@ import { Icon } from '../Icon';
 import { RichText } from '../RichText';
 import { Text } from '../Text';
 import { ShareImages } from '../images/share';
+import { useMeasuredRatio } from '../useMeasuredRatio';
 import { sharePosterImage } from './shareOps';
 import { type SharePosterImage, type SharePosterItem } from './types';
 
@@ -49,29 +50,8 @@ function usePictureRatio(picture: SharePosterImage | undefined, url: string | nu
   const width = picture?.width ?? 0;
   const height = picture?.height ?? 0;
   const known = width > 0 && height > 0 ? height / width : null;
-  const [measured, setMeasured] = useState<{ url: string; ratio: number } | null>(null);
-  useEffect(() => {
-    if (known !== null || !url) {
-      return;
-    }
-    let live = true;
-    Image.getSize(
-      url,
-      (w, h) => {
-        if (live && w > 0 && h > 0) {
-          setMeasured({ url, ratio: h / w });
-        }
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [known, url]);
-  if (known !== null) {
-    return known;
-  }
-  return measured?.url === url ? measured.ratio : UNKNOWN_PICTURE_RATIO;
+  const measured = useMeasuredRatio(known === null ? url : null);
+  return known ?? measured ?? UNKNOWN_PICTURE_RATIO;
 }
 
 interface PosterProps {

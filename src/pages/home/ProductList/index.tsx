@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { type StackScreenProps } from '@react-navigation/stack';
 import { useAppDispatch } from '../../../app/connect';
 import { type RouteParamList } from '../../../app/navigation/params';
+import { answerCallback } from '../../../app/navigation/routeCallback';
 import { Colors } from '../../../common/Colors';
 import { ProductItem } from '../../../common/ProductItem';
 import { shownText } from '../../../common/ProductItem/productPrice';
@@ -47,9 +48,7 @@ export default function ProductList({ route, navigation }: Props): React.JSX.Ele
       <ProductItem
         item={item}
         onPress={() => {
-          if (typeof callBack === 'function') {
-            callBack(item);
-          }
+          answerCallback(callBack, item);
           navigation.goBack();
         }}
       />

@@ -17,7 +17,7 @@ import { type GeoAddress } from '../../../services/records/geo';
 import { type ConsigneeAddress } from '../../../services/records/order';
 import EventBus from '../../../utils/EventBus';
 import { fireAndLog } from '../../../utils/fireAndLog';
-import { answerCallback } from '../pickerCallback';
+import { answerCallback } from '../../../app/navigation/routeCallback';
 import {
   addressFormFailure,
   addressWriteBody,

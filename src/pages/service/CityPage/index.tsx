@@ -11,7 +11,7 @@ import { type CityOption } from '../../../services/records/home';
 import { AreaSearchBar } from '../components/AreaSearchBar';
 import { CityGrid } from '../components/CityGrid';
 import { RegionSeparator } from '../components/RegionListItem';
-import { answerCallback } from '../pickerCallback';
+import { answerCallback } from '../../../app/navigation/routeCallback';
 import { searchCities } from './citySearch';
 
 type Props = StackScreenProps<RouteParamList, 'CityPage'>;

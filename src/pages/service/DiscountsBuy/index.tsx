@@ -17,6 +17,7 @@ import { payWithWechat, wechatReady } from '../../../common/pay';
 import { Text } from '../../../common/Text';
 import { ToastBox } from '../../../common/ToastBox';
 import { useBusyGuard } from '../../../common/useBusyGuard';
+import { useMeasuredRatio } from '../../../common/useMeasuredRatio';
 import {
   gateUser,
   isSignedIn,
@@ -25,7 +26,6 @@ import {
   type SessionRoot,
 } from '../../../models/session';
 import { VoucherService } from '../../../services/voucherService';
-import { log } from '../../../utils/log';
 import { settings } from '../../../utils/settings';
 import { CityGroupList } from './CityGroupList';
 import { NumberStepper } from './NumberStepper';
@@ -49,30 +49,6 @@ const RULES = [
   '(3）本活动最终解释权归Varnel所有',
 ];
 
-/** Height over width of the banner once its size is read; 0 (no height) until then or on failure. */
-function useBannerRatio(uri: string, enabled: boolean): number {
-  const [ratio, setRatio] = useState(0);
-  useEffect(() => {
-    if (!enabled) {
-      return;
-    }
-    let current = true;
-    Image.getSize(
-      uri,
-      (width, height) => {
-        if (current && width > 0 && height > 0) {
-          setRatio(height / width);
-        }
-      },
-      error => log.warn('voucher banner size unknown', error),
-    );
-    return () => {
-      current = false;
-    };
-  }, [uri, enabled]);
-  return ratio;
-}
-
 /** Buys vouchers in batches of ten and pays in WeChat; a paid purchase gives way to its receipt. */
 export default function DiscountsBuy({ navigation }: Props): React.JSX.Element {
   const getState = useStore().getState as () => SessionRoot;
@@ -81,7 +57,8 @@ export default function DiscountsBuy({ navigation }: Props): React.JSX.Element {
   const [bannerUri] = useState(() =>
     freshPictureUrl(settings.staticImageHost, BUY_BANNER_PATH, Date.now()),
   );
-  const ratio = useBannerRatio(bannerUri, admitted);
+  // No height until the banner's size is read, nor when it cannot be.
+  const ratio = useMeasuredRatio(admitted ? bannerUri : null) ?? 0;
   const groups = useCityGroups(admitted);
   const [number, setNumber] = useState(0);
   const buying = useBusyGuard();

@@ -12,7 +12,7 @@ import { type AreaNode, type AreaSelection } from '../../../services/records/are
 import { fireAndLog } from '../../../utils/fireAndLog';
 import { AreaSearchBar } from '../components/AreaSearchBar';
 import { RegionListItem, RegionSeparator } from '../components/RegionListItem';
-import { answerCallback } from '../pickerCallback';
+import { answerCallback } from '../../../app/navigation/routeCallback';
 import {
   type AreaSearchEntry,
   childrenOf,

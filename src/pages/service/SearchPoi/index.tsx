@@ -11,7 +11,7 @@ import { loadPlaceSuggestions } from '../../../services/placeService';
 import { type PlaceSuggestion } from '../../../services/records/geo';
 import { fireAndLog } from '../../../utils/fireAndLog';
 import { joinParts } from '../AddressList/addressRules';
-import { answerCallback } from '../pickerCallback';
+import { answerCallback } from '../../../app/navigation/routeCallback';
 
 type Props = StackScreenProps<RouteParamList, 'SearchPoi'>;
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { type StackScreenProps } from '@react-navigation/stack';
 import { type RouteParamList } from '../../../app/navigation/params';
+import { answerCallback } from '../../../app/navigation/routeCallback';
 import { Colors } from '../../../common/Colors';
 import { type ConfiguredWarehouse } from '../../../services/records/voucher';
 import { CityGroupList } from '../DiscountsBuy/CityGroupList';
@@ -13,11 +14,7 @@ type Props = StackScreenProps<RouteParamList, 'SelectWarehouse'>;
 export default function SelectWarehouse({ route, navigation }: Props): React.JSX.Element {
   const groups = useCityGroups();
   const pick = (entry: ConfiguredWarehouse) => {
-    // Opened by a push message the parameters are plain data: only a function is called.
-    const callBack = route.params?.callBack;
-    if (typeof callBack === 'function') {
-      callBack(entry);
-    }
+    answerCallback(route.params?.callBack, entry);
     navigation.goBack();
   };
   return (

@@ -10,7 +10,7 @@ import { Text } from '../../../common/Text';
 import { signInGate, signedInUser, type SessionRoot } from '../../../models/session';
 import { type RecentVehicle } from '../../../services/records/order';
 import { fireAndLog } from '../../../utils/fireAndLog';
-import { answerCallback } from '../pickerCallback';
+import { answerCallback } from '../../../app/navigation/routeCallback';
 
 type Props = StackScreenProps<RouteParamList, 'Vehicles'>;
 

@@ -3,6 +3,7 @@ import { type ListRenderItem, StyleSheet, View } from 'react-native';
 import { type StackScreenProps } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '../../../app/connect';
 import { type RouteParamList } from '../../../app/navigation/routes';
+import { answerCallback } from '../../../app/navigation/routeCallback';
 import { Colors } from '../../../common/Colors';
 import { oneLine } from '../../../common/hairline';
 import { ProductItem } from '../../../common/ProductItem';
@@ -67,9 +68,7 @@ export default function Product({
   const onRefresh = useCallback(() => void refresh(), [refresh]);
   const pick = useCallback(
     (item: ProductRecord) => {
-      const answer = callback.current;
-      if (answer) {
-        answer(item);
+      if (answerCallback(callback.current, item)) {
         navigation.goBack();
       }
     },

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, TouchableHighlight, View } from 'react-native';
 import { type StackScreenProps } from '@react-navigation/stack';
 import { useAppSelector } from '../../../app/connect';
 import { type RouteParamList } from '../../../app/navigation/routes';
+import { answerCallback } from '../../../app/navigation/routeCallback';
 import { Colors } from '../../../common/Colors';
 import { FontSize } from '../../../common/FontSize';
 import { oneLine } from '../../../common/hairline';
@@ -31,7 +32,7 @@ export default function Province({
           underlayColor="#ffeeee"
           style={styles.row}
           onPress={() => {
-            callback?.(item);
+            answerCallback(callback, item);
             navigation.goBack();
           }}>
           <Text style={styles.name}>{item}</Text>

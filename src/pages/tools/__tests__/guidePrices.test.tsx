@@ -57,6 +57,15 @@ describe('Province', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
+  test('a text callback, as a push message brings, only goes back', () => {
+    const { navigation } = renderScreen(Province, 'Province', {
+      store: withPrices(),
+      params: { callback: 'GuidePrice' },
+    });
+    fireEvent.press(screen.getByText('山东'));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
   test('without home data the list is empty', () => {
     renderScreen(Province, 'Province');
     expect(screen.queryByText('辽宁')).toBeNull();

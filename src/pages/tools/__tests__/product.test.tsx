@@ -169,8 +169,12 @@ describe('a tap', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  test('does nothing without a callback', async () => {
-    const { navigation } = await open(page(10));
+  test.each([
+    ['without a callback', undefined],
+    // Opened by a push message, the parameters are the message's plain fields.
+    ['with a text callback', { callback: 'Profits' }],
+  ])('does nothing %s', async (_name, params) => {
+    const { navigation } = await open(page(10), params);
     fireEvent.press(screen.getByText('7003'));
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
