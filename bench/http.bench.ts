@@ -25,6 +25,9 @@ const BODY = JSON.stringify({ items: [{ id: 1, title: '92#汽油', price: 7650 }
 
 type Send = (index: number) => Promise<unknown>;
 
+// The test environment's performance.now() counts whole milliseconds, a few per cent of one run.
+const now = () => Number(process.hrtime.bigint()) / 1e6;
+
 // The test stand-ins keep a record of every call; emptied before each run so their growth
 // does not count against the chain.
 function clearRecorders(): void {
@@ -35,11 +38,11 @@ function clearRecorders(): void {
 
 async function sequential(send: Send, requests = REQUESTS): Promise<number> {
   clearRecorders();
-  const started = performance.now();
+  const started = now();
   for (let i = 0; i < requests; i++) {
     await send(i);
   }
-  return performance.now() - started;
+  return now() - started;
 }
 
 async function parallel(send: Send): Promise<number> {
@@ -50,9 +53,9 @@ async function parallel(send: Send): Promise<number> {
       await send(next++);
     }
   };
-  const started = performance.now();
+  const started = now();
   await Promise.all(Array.from({ length: PARALLEL }, worker));
-  return performance.now() - started;
+  return now() - started;
 }
 
 const perSecond = (ms: number) => ((REQUESTS / ms) * 1000).toFixed(0).padStart(6);
