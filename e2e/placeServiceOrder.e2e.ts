@@ -1,6 +1,7 @@
 import { type Page } from 'playwright-core';
 import { type DemoRequest, Harness, to } from './harness';
 import { DEMO_USER, openTab, reach, signIn, tap, tapText, typeInto } from './user';
+import { setWechat } from './wechat';
 
 const CREATE = '/trade/transaction/purchase/requirement/kso/create-resident-order';
 const DEVICE_COUNT = '/trade/transaction/purchase/requirement/query-device-count/';
@@ -18,15 +19,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await harness?.close();
 });
-
-async function setWechat(state: { installed?: boolean }) {
-  const res = await fetch(`${harness.origin}/__demo/wechat`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(state),
-  });
-  expect(res.status).toBe(200);
-}
 
 const isTo = (path: string) => (r: DemoRequest) => r.path.startsWith(path);
 const form = (page: Page) => page.getByTestId('place-service-order');
@@ -157,7 +149,7 @@ test('WeChat not installed: a recent plate through "更多", the toast, the orde
   await harness.setScenario({ name: 'signed-in' });
   const page = await harness.openDashboard();
   await openForm(page);
-  await setWechat({ installed: false });
+  await setWechat(harness, { installed: false });
 
   await pickRefinery(page, '东明石化', '东明石化');
   await tap(page, page.getByText('更多', { exact: true }));

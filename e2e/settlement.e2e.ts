@@ -1,6 +1,7 @@
 import { type Page } from 'playwright-core';
 import { type DemoRequest, Harness, to } from './harness';
 import { goBack, reach, signIn, tap, tapText } from './user';
+import { setWechat } from './wechat';
 
 const STATEMENTS = '/trade/transaction/finance/statement/query';
 const PAY_ORDER = '/trade/transaction/thirdparty/payOrder/payUnifiedorder';
@@ -17,15 +18,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await harness?.close();
 });
-
-async function setWechat(state: { pay?: 'ok' | 'fail' | 'cancel'; installed?: boolean }) {
-  const res = await fetch(`${harness.origin}/__demo/wechat`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(state),
-  });
-  expect(res.status).toBe(200);
-}
 
 /** Signed in from the dashboard; the home order card shows the newest order. */
 async function signedInDashboard(): Promise<Page> {
@@ -125,11 +117,11 @@ test('WeChat missing: its toast; a cancel in WeChat: no message, the lines stay 
   const page = await signedInDashboard();
   await openSettlementFromList(page, '驻场服务单日期');
   await tap(page, page.getByTestId('statement-row-0'));
-  await setWechat({ installed: false });
+  await setWechat(harness, { installed: false });
   await tapText(page, '去结算');
   await page.getByText('请先安装微信！', { exact: true }).waitFor();
 
-  await setWechat({ installed: true, pay: 'cancel' });
+  await setWechat(harness, { installed: true, pay: 'cancel' });
   const mark = await harness.lastRequestId();
   await tap(page, page.getByText('去结算', { exact: true }));
   await harness.answered(to(WECHAT_PAY, 'POST'), { since: mark });

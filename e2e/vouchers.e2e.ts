@@ -2,6 +2,7 @@ import { type Page } from 'playwright-core';
 import { Harness, to } from './harness';
 import { pushMessage } from './push';
 import { goBack, reach, signIn, tap, tapText } from './user';
+import { setWechat } from './wechat';
 
 const WAREHOUSE_LIST = '/main/api/secured/crm/configure/select/WAREHOUSE_LIST';
 const PURCHASE = '/trade/transaction/purchase/requirement/kso/buy-resident-coupon';
@@ -19,15 +20,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await harness?.close();
 });
-
-async function setWechat(state: { pay?: 'ok' | 'fail' | 'cancel'; installed?: boolean }) {
-  const res = await fetch(`${harness.origin}/__demo/wechat`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(state),
-  });
-  expect(res.status).toBe(200);
-}
 
 const banner = (page: Page, name: string) =>
   page.getByTestId('home-banner-slide').and(page.getByRole('button', { name, exact: true }));
@@ -125,7 +117,7 @@ describe('voucher purchase', () => {
 
   test('without WeChat: the toast, and no purchase is sent', async () => {
     const page = await openPurchase();
-    await setWechat({ installed: false });
+    await setWechat(harness, { installed: false });
     const mark = await harness.lastRequestId();
     await tap(page, page.getByTestId('stepper-plus'));
     await tap(page, page.getByTestId('discounts-buy-button'));
@@ -138,7 +130,7 @@ describe('voucher purchase', () => {
 
   test('a cancelled payment stays on the purchase with its quantity', async () => {
     const page = await openPurchase();
-    await setWechat({ pay: 'cancel' });
+    await setWechat(harness, { pay: 'cancel' });
     const mark = await harness.lastRequestId();
     await tap(page, page.getByTestId('stepper-plus'));
     await tap(page, page.getByTestId('stepper-plus'));
