@@ -11,8 +11,8 @@
 import fs from 'fs/promises';
 import path from 'path';
 import { fileURLToPath } from 'url';
-import { execFileSync } from 'child_process';
 import { chromium } from 'playwright-core';
+import { chromiumPath } from './lib/chromium.mjs';
 
 /* global Image, document -- in the page, for the WebP encoding */
 
@@ -21,18 +21,6 @@ const MAIN = '#fabe00';
 const NAVY = '#273248';
 const RED = '#e8261f';
 const FONT = "font-family: 'Noto Sans CJK SC', 'Noto Sans SC', sans-serif;";
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name]).toString().trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Install chromium (Debian) or set CHROMIUM_PATH.');
-}
 
 /** A demo photo as an inline address, so the pages need no server. */
 const photo = async name =>
