@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 import { type StackScreenProps } from '@react-navigation/stack';
 import { useStore } from 'react-redux';
@@ -44,7 +44,13 @@ export default function Vehicles({ route, navigation }: Props): React.JSX.Elemen
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A quick second tap would hand back a second plate and pop the opener too.
+  const picked = useRef(false);
   const pick = (vehicle: RecentVehicle) => {
+    if (picked.current) {
+      return;
+    }
+    picked.current = true;
     answerCallback(route.params?.callBack, vehicle as Record<string, unknown>);
     navigation.goBack();
   };

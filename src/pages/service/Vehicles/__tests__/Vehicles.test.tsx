@@ -43,6 +43,7 @@ test('a chip hands its vehicle back once and goes back', async () => {
     callBack,
   });
   fireEvent.press(screen.getByText('冀B33221'));
+  fireEvent.press(screen.getByText('鲁E12345'));
   expect(callBack).toHaveBeenCalledTimes(1);
   expect(callBack).toHaveBeenCalledWith({ vehicleNumber: '冀B33221' });
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
