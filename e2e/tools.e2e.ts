@@ -265,7 +265,8 @@ test('Product: wheeled to its end, page by page, where "到底啦" shows', async
   await shownText(page, '东营澜海石化国VI汽油92# »').waitFor();
   const since = await harness.lastRequestId();
   await openProducts(page);
-  await expect(shownId(page, 'paged-list-footer').innerText()).resolves.toBe('加载更多');
+  // A first page too short to scroll asks for the next at once: wait for its spinner to end.
+  await shownId(page, 'paged-list-footer').getByText('加载更多', { exact: true }).waitFor();
   await wheelProducts(page, () => shownText(page, '到底啦').isVisible());
   await reach(page, shownText(page, '到底啦'));
   // The last of the 136 products is drawn above it.
